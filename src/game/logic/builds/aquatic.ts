@@ -1,0 +1,35 @@
+// Fish ponds. Minimal module: the interface only, filled in by its owner.
+
+import type { BuildModule } from '../BuildModule';
+import type { logic } from '../logic';
+import type { SaveMap } from '../records';
+import type { FieldPlot, UpgradeInfo } from '../types';
+
+export class aquatic implements BuildModule {
+  readonly name = 'aquatic';
+
+  constructor(
+    protected readonly userInfo: SaveMap,
+    protected readonly root: logic,
+  ) {}
+
+  init(): void {}
+
+  update(_seconds: number): void {}
+
+  getLevel(): number {
+    return this.userInfo.aquatic.filter((plot) => plot.state >= 0).length;
+  }
+
+  getFieldsInfo(): FieldPlot[] {
+    return this.userInfo.aquatic;
+  }
+
+  getFieldInfo(index: number): FieldPlot | undefined {
+    return this.userInfo.aquatic[index];
+  }
+
+  getUpdateInfo(..._args: unknown[]): UpgradeInfo {
+    return { level: -1, levelSure: false, priceSure: false, levelLimit: 0, priceNeed: 0 };
+  }
+}

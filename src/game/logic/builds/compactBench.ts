@@ -1,0 +1,45 @@
+/** A production slot as the compaction sees it; kitchen and workshop slots also carry `run` and `life`. */
+export interface CompactableSlot {
+  state: number;
+  id: string;
+  num: number;
+  endTime: number;
+  run?: boolean;
+  life?: number;
+}
+
+const isBusy = (slot: CompactableSlot): boolean => slot.state === 1 || slot.state === 2;
+
+/**
+ * Moves the busy slots (running or done) to the front of the bench, in their order.
+ * Only the contents move: locked slots, `index` and `useTool` stay where they are, and
+ * running items keep their end times, so compaction never changes when anything finishes.
+ * `withTimer` says whether the slots carry `run` and `life` (the festival bench does not).
+ */
+export function compactBench(field: CompactableSlot[], withTimer: boolean): void {
+  const kept: CompactableSlot[] = [];
+  for (const slot of field) {
+    if (!isBusy(slot)) continue;
+    kept.push({ state: slot.state, id: slot.id, num: slot.num, endTime: slot.endTime, run: slot.run, life: slot.life });
+    slot.state = 0;
+    slot.id = '';
+    slot.num = 0;
+    slot.endTime = 0;
+    if (withTimer) {
+      slot.run = false;
+      slot.life = 0;
+    }
+  }
+  kept.forEach((copy, position) => {
+    const slot = field[position];
+    if (!slot) return;
+    slot.state = copy.state;
+    slot.id = copy.id;
+    slot.num = copy.num;
+    slot.endTime = copy.endTime;
+    if (withTimer) {
+      slot.run = copy.run ?? false;
+      slot.life = copy.life ?? 0;
+    }
+  });
+}

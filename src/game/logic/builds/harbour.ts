@@ -1,0 +1,27 @@
+// Harbour and cargo ship. Minimal module: the interface only, filled in by its owner.
+
+import type { BuildModule } from '../BuildModule';
+import type { logic } from '../logic';
+import type { SaveMap } from '../records';
+import type { UpgradeInfo } from '../types';
+
+export class harbour implements BuildModule {
+  readonly name = 'harbour';
+
+  constructor(
+    protected readonly userInfo: SaveMap,
+    protected readonly root: logic,
+  ) {}
+
+  init(): void {}
+
+  update(_seconds: number): void {}
+
+  getLevel(): number {
+    return this.userInfo.harbour.level;
+  }
+
+  getUpdateInfo(..._args: unknown[]): UpgradeInfo {
+    return { level: -1, levelSure: false, priceSure: false, levelLimit: 0, priceNeed: 0 };
+  }
+}

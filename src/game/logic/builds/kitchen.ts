@@ -1,0 +1,27 @@
+// Kitchens: benches that turn goods into dishes. Minimal module: the interface only, filled in by its owner.
+
+import type { BuildModule } from '../BuildModule';
+import type { logic } from '../logic';
+import type { SaveMap } from '../records';
+import type { UpgradeInfo } from '../types';
+
+export class kitchen implements BuildModule {
+  readonly name = 'kitchen';
+
+  constructor(
+    protected readonly userInfo: SaveMap,
+    protected readonly root: logic,
+  ) {}
+
+  init(): void {}
+
+  update(_seconds: number): void {}
+
+  getLevel(): number {
+    return this.userInfo.kitchen.level;
+  }
+
+  getUpdateInfo(..._args: unknown[]): UpgradeInfo {
+    return { level: -1, levelSure: false, priceSure: false, levelLimit: 0, priceNeed: 0 };
+  }
+}

@@ -1,0 +1,29 @@
+// Stall: customers buy goods put on sale. Minimal module: the interface only, filled in by its owner.
+
+import type { BuildModule } from '../BuildModule';
+import type { logic } from '../logic';
+import type { SaveMap } from '../records';
+import type { UpgradeInfo } from '../types';
+
+export class stall implements BuildModule {
+  readonly name = 'stall';
+
+  constructor(
+    protected readonly userInfo: SaveMap,
+    protected readonly root: logic,
+  ) {}
+
+  init(): void {}
+
+  load(): void {}
+
+  update(_seconds: number): void {}
+
+  getLevel(): number {
+    return this.userInfo.stall.level;
+  }
+
+  getUpdateInfo(..._args: unknown[]): UpgradeInfo {
+    return { level: -1, levelSure: false, priceSure: false, levelLimit: 0, priceNeed: 0 };
+  }
+}

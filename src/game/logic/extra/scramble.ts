@@ -1,0 +1,84 @@
+// The reversible scrambling of stored save texts: each 16-bit unit is added to
+// the plain unit before it (the first to the text's length), then the result is
+// percent-escaped so the stored text is plain ASCII. No key, no table.
+
+const HEX = '0123456789ABCDEF';
+const KEEP = new Uint8Array(128);
+for (const ch of 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789@*_+-./') {
+  KEEP[ch.charCodeAt(0)] = 1;
+}
+
+function escapeUnit(unit: number): string {
+  if (unit < 128 && KEEP[unit] === 1) return String.fromCharCode(unit);
+  if (unit < 256) return '%' + HEX[unit >> 4] + HEX[unit & 15];
+  return '%u' + HEX[(unit >> 12) & 15] + HEX[(unit >> 8) & 15] + HEX[(unit >> 4) & 15] + HEX[unit & 15];
+}
+
+export function scrambleText(text: string): string {
+  const n = text.length;
+  const parts: string[] = new Array<string>(n);
+  let before = n;
+  for (let i = 0; i < n; i++) {
+    const unit = text.charCodeAt(i);
+    parts[i] = escapeUnit((unit + before) & 0xffff);
+    before = unit;
+  }
+  return parts.join('');
+}
+
+function hexValue(code: number): number {
+  if (code >= 48 && code <= 57) return code - 48;
+  if (code >= 65 && code <= 70) return code - 55;
+  if (code >= 97 && code <= 102) return code - 87;
+  return -1;
+}
+
+function hexRun(text: string, start: number, count: number): number {
+  let value = 0;
+  for (let i = start; i < start + count; i++) {
+    const digit = i < text.length ? hexValue(text.charCodeAt(i)) : -1;
+    if (digit < 0) return -1;
+    value = value * 16 + digit;
+  }
+  return value;
+}
+
+/** Undo the percent-escape: "%uXXXX" and "%XX" give one unit, everything else stays. */
+function unescapeUnits(text: string): number[] {
+  const units: number[] = [];
+  for (let i = 0; i < text.length; ) {
+    const code = text.charCodeAt(i);
+    if (code === 37) {
+      if (text.charCodeAt(i + 1) === 117) {
+        const wide = hexRun(text, i + 2, 4);
+        if (wide >= 0) {
+          units.push(wide);
+          i += 6;
+          continue;
+        }
+      }
+      const narrow = hexRun(text, i + 1, 2);
+      if (narrow >= 0) {
+        units.push(narrow);
+        i += 3;
+        continue;
+      }
+    }
+    units.push(code);
+    i += 1;
+  }
+  return units;
+}
+
+export function unscrambleText(stored: string): string {
+  const units = unescapeUnits(stored);
+  const n = units.length;
+  let before = n;
+  const plain: string[] = new Array<string>(n);
+  for (let i = 0; i < n; i++) {
+    const unit = ((units[i] ?? 0) - before) & 0xffff;
+    plain[i] = String.fromCharCode(unit);
+    before = unit;
+  }
+  return plain.join('');
+}

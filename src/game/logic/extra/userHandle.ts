@@ -1,0 +1,159 @@
+// The save store: loads the save into memory (or creates a new game), keeps the
+// change marks beside the records and writes marked records on `flush`.
+// Every stored record is `scrambleText` of its JSON text.
+
+import type { KeyValueStore } from '../host';
+import type { RecordKey, SaveMap } from '../records';
+import { RECORD_KEYS, SAVE_MARKER } from '../records';
+import type { ModelTables } from '../tables';
+import { newGameRecord } from './newGame';
+import { hasRecordShape } from './recordShape';
+import { scrambleText, unscrambleText } from './scramble';
+
+export type ReportFault = (message: string, detail?: unknown) => void;
+
+/** Where an unreadable record is kept; the game never writes over an existing backup. */
+export function backupKeyPrefix(key: RecordKey): string {
+  return `saveBackup.${key}.`;
+}
+
+export class userHandle {
+  private readonly marked = new Set<RecordKey>();
+  /** keys whose last write failed and was reported; reported again only after a success */
+  private readonly failing = new Set<string>();
+  private markerPending = false;
+  private saveMap: SaveMap | null = null;
+
+  constructor(
+    private readonly storage: KeyValueStore,
+    private readonly tables: ModelTables,
+    private readonly report: ReportFault,
+  ) {}
+
+  /** The save map: the stored save, or a new game written at once. */
+  getUserInfo(root: { getSysTime(): number }): SaveMap {
+    const sysTime = root.getSysTime();
+    const save = {} as Record<RecordKey, unknown>;
+    const hasMarker = !!this.read(SAVE_MARKER);
+    const anyStored = hasMarker || RECORD_KEYS.some((key) => this.read(key) !== null);
+    this.marked.clear();
+    if (!anyStored) {
+      for (const key of RECORD_KEYS) save[key] = newGameRecord(key, this.tables, sysTime);
+      this.saveMap = save as SaveMap;
+      for (const key of RECORD_KEYS) this.write(key, JSON.stringify(save[key]));
+      this.writeMarker();
+      return this.saveMap;
+    }
+    if (!hasMarker) {
+      // Records without the marker: a save whose marker was lost. Keep what is there.
+      this.report('save marker missing; loading the stored records');
+    }
+    for (const key of RECORD_KEYS) save[key] = this.loadRecord(key, sysTime);
+    const deposite = save.deposite as SaveMap['deposite'];
+    if (!deposite.extraGrid) deposite.extraGrid = 0;
+    this.saveMap = save as SaveMap;
+    if (!hasMarker) this.writeMarker();
+    return this.saveMap;
+  }
+
+  private loadRecord(key: RecordKey, sysTime: number): unknown {
+    const fresh = newGameRecord(key, this.tables, sysTime);
+    const stored = this.read(key);
+    if (stored === null) {
+      this.marked.add(key);
+      return fresh;
+    }
+    let value: unknown;
+    try {
+      value = JSON.parse(unscrambleText(stored));
+    } catch {
+      value = undefined;
+    }
+    if (value === undefined || !hasRecordShape(value, fresh)) {
+      const backup = this.backUp(key, stored);
+      this.report(`save record "${key}" is unreadable; kept as "${backup}" and started afresh`);
+      this.marked.add(key);
+      return fresh;
+    }
+    if (!Array.isArray(value)) delete (value as Record<string, unknown>).isModify;
+    return value;
+  }
+
+  private backUp(key: RecordKey, stored: string): string {
+    const prefix = backupKeyPrefix(key);
+    let n = 1;
+    while (this.read(prefix + n) !== null) n += 1;
+    const backupKey = prefix + n;
+    try {
+      this.storage.setItem(backupKey, stored);
+    } catch (error) {
+      this.report(`could not back up save record "${key}"`, error);
+    }
+    return backupKey;
+  }
+
+  /** Mark a record as changed, by its key or by the record itself. */
+  flag(record: unknown): void {
+    if (typeof record === 'string') {
+      if ((RECORD_KEYS as readonly string[]).includes(record)) this.marked.add(record as RecordKey);
+      return;
+    }
+    const save = this.saveMap;
+    if (!save) return;
+    for (const key of RECORD_KEYS) {
+      if (save[key] === record) {
+        this.marked.add(key);
+        return;
+      }
+    }
+  }
+
+  isMarked(key: RecordKey): boolean {
+    return this.marked.has(key);
+  }
+
+  /** Write every marked record; a mark is cleared only once its write succeeded. */
+  flush(save: SaveMap): void {
+    if (this.markerPending) this.writeMarker();
+    if (this.marked.size === 0) return;
+    for (const key of RECORD_KEYS) {
+      if (!this.marked.has(key)) continue;
+      const record = save[key];
+      const json = Array.isArray(record) ? JSON.stringify(record) : JSON.stringify({ ...record, isModify: false });
+      if (this.write(key, json)) this.marked.delete(key);
+    }
+  }
+
+  private writeMarker(): void {
+    this.markerPending = !this.writeRaw(SAVE_MARKER, 'true');
+  }
+
+  private write(key: RecordKey, json: string): boolean {
+    const ok = this.writeRaw(key, scrambleText(json));
+    if (!ok) this.marked.add(key);
+    return ok;
+  }
+
+  private writeRaw(key: string, text: string): boolean {
+    try {
+      this.storage.setItem(key, text);
+      this.failing.delete(key);
+      return true;
+    } catch (error) {
+      if (!this.failing.has(key)) {
+        this.failing.add(key);
+        this.report(`could not write save record "${key}"`, error);
+      }
+      return false;
+    }
+  }
+
+  private read(key: string): string | null {
+    try {
+      const value = this.storage.getItem(key);
+      return value === '' ? null : value;
+    } catch {
+      return null;
+    }
+  }
+}

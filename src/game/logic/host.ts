@@ -1,0 +1,32 @@
+// Everything the model needs from outside comes through one host, so the whole
+// economy runs headless: tests and the simulator plug in fakes, the browser
+// plugs in local storage, the event bus, the native bridge and the pages.
+
+import type { AlertMsg } from './types';
+
+/** The local key-value store of texts. `setItem` may throw (quota, private mode). */
+export interface KeyValueStore {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+
+export interface ModelHost {
+  storage: KeyValueStore;
+  /** The platform's clock in ms (the native bridge's system or network time). */
+  platformTime(): number;
+  /** The device's local clock in ms, used until the platform answers. */
+  deviceTime(): number;
+  /** A uniform real r with 0 <= r < 1. */
+  random(): number;
+  /** Fire an event on the game's event bus ("CashModify", "GameSky", ...). */
+  emit(event: string, data?: unknown): void;
+  /** Open the alert page with this message; the caller does not wait. */
+  openAlert(msg: AlertMsg): void;
+  /** Post an analytics event with up to three text parameters. */
+  analytics(event: string, ...params: (string | number)[]): void;
+  /** HTTP GET to the game server; the host percent-encodes the query values. The answer is ignored. */
+  httpGet(path: string, query: Record<string, string>): void;
+  /** Report a fault the player did not cause (an unreadable record, a refused write). */
+  reportError(message: string, detail?: unknown): void;
+}
