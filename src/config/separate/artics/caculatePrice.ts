@@ -13,16 +13,28 @@ export interface PriceTables {
   festivalItself: readonly { readonly type: string }[];
 }
 
-/** A bench or restaurant as the save holds it: -1 while not open, 0 to 10 after. */
+/** A bench or restaurant as the save holds it: `level` -1 while not open, 0 to 10 after. */
 export interface LevelEntry {
-  level: number;
+  readonly level: number;
 }
 
-/** The part of the save that the derivation reads; the full save fits it. */
+/**
+ * The part of the save that the derivation reads. The kitchen and workshop records hold
+ * one entry per kitchen or workshop key beside fields of their own, so they are taken as
+ * plain objects and each entry is checked when read.
+ */
 export interface PriceSave {
-  kitchen?: { [K in FoodFlag]?: LevelEntry };
-  machine?: { [K in IndustrialFlag]?: LevelEntry };
-  square?: { holiday?: readonly LevelEntry[] };
+  kitchen?: object;
+  machine?: object;
+  square?: { readonly holiday?: readonly LevelEntry[] };
+}
+
+/** The level of the record's entry under the key; a missing entry counts as not open. */
+function benchLevel(record: object | undefined, key: FoodFlag | IndustrialFlag): number {
+  const entry: unknown = record ? (record as Record<string, unknown>)[key] : undefined;
+  if (typeof entry !== 'object' || entry === null) return -1;
+  const level = (entry as Partial<LevelEntry>).level;
+  return typeof level === 'number' ? level : -1;
 }
 
 const PROCESSED: readonly GoodsCategory[] = ['food', 'industrial', 'square'];
@@ -53,9 +65,9 @@ function levelBonus(entry: GoodsEntry, save: PriceSave, tables: PriceTables): nu
   let level = -1;
   let table: BonusTable = tables.kitchenProcess;
   if (entry.storeKey === 'food') {
-    level = save.kitchen?.[entry.flag as FoodFlag]?.level ?? -1;
+    level = benchLevel(save.kitchen, entry.flag as FoodFlag);
   } else if (entry.storeKey === 'industrial') {
-    level = save.machine?.[entry.flag as IndustrialFlag]?.level ?? -1;
+    level = benchLevel(save.machine, entry.flag as IndustrialFlag);
     table = tables.machineProcess;
   } else if (entry.storeKey === 'square') {
     // Restaurants are found by a type equal to the dish's group flag; groups without such
