@@ -43,14 +43,14 @@ export interface FestivalRow {
 }
 
 const RESTAURANTS: readonly (readonly [string, number, number, string])[] = [
-  ['shengdanjie', 111, 120, '圣诞节主题餐厅，雪花里的烤火鸡'],
-  ['qingrenjie', 1, 30, '情人节主题餐厅，甜蜜的双人晚餐'],
-  ['wanshengjie', 81, 90, '万圣节主题餐厅，南瓜灯下的美味'],
-  ['ganenjie', 91, 100, '感恩节主题餐厅，丰收的家庭盛宴'],
-  ['fuhuojie', 21, 30, '复活节主题餐厅，彩蛋与春天的味道'],
-  ['shaokaojie', 0, 120, '烧烤节主题餐厅，炭火上的烤串'],
-  ['haixianjie', 0, 120, '海鲜节主题餐厅，刚上岸的海味'],
-  ['pijiujie', 0, 120, '啤酒节主题餐厅，冰啤酒配小吃'],
+  ['shengdanjie', 111, 120, '提供圣诞节主题美食'],
+  ['qingrenjie', 1, 30, '提供情人节主题美食'],
+  ['wanshengjie', 81, 90, '提供万圣节主题美食'],
+  ['ganenjie', 91, 100, '提供感恩节主题美食'],
+  ['fuhuojie', 21, 30, '提供复活节主题美食'],
+  ['shaokaojie', 0, 120, '提供烧烤特色美食'],
+  ['haixianjie', 0, 120, '提供海鲜特色美食'],
+  ['pijiujie', 0, 120, '提供各具特色的酒水'],
 ];
 
 /** The eight restaurants of the square, in purchase order. */

@@ -1,6 +1,5 @@
+import type { AnimalId } from '../goodsTypes';
 import { levels } from './material';
-
-type GoodsId = string;
 
 /** Field plots: two lists indexed by plot. The first three are open in a new game. */
 export interface LandTable {
@@ -27,7 +26,7 @@ export interface PlotRow {
 
 export interface BreedRow extends PlotRow {
   /** The goods the pen yields; pages find a pen by it. */
-  readonly product: GoodsId;
+  readonly product: AnimalId;
   /** Gem price of one more place, indexed by the places the pen has now. */
   readonly extend_price: readonly number[];
 }
@@ -37,7 +36,7 @@ export interface AquaticRow extends PlotRow {
   readonly extend_price: readonly number[];
 }
 
-const PENS: readonly (readonly [GoodsId, string])[] = [
+const PENS: readonly (readonly [AnimalId, string])[] = [
   ['animal-zhurou', '猪圈'],
   ['animal-niunai', '奶牛场'],
   ['animal-yangrou', '山羊圈'],

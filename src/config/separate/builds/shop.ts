@@ -41,35 +41,45 @@ function shopTable(description: string, rules: readonly GroupRule[]): ShopItemRo
   );
 }
 
+export const THEME_DESCRIPTION = '个性化你的农场';
+export const DECORATION_DESCRIPTION = '装扮你的农场';
+
 const linear = (step: number) => (i: number) => step * (i + 1);
 const squared = (step: number) => (i: number) => step * (i + 1) ** 2;
 const everyOther = (from: number) => (i: number) => 2 * i + from;
 const oneEach = (from: number) => (i: number) => from + i;
 
-export const theme: readonly (readonly ShopItemRow[])[] = shopTable('装扮你的农场', [
+const THEME_GROUPS: readonly GroupRule[] = [
   { title: '院子围栏', cashPrice: linear(5000), unlockLevel: everyOther(0), gemStep: 10, freeDefault: true },
   { title: '院子地面', cashPrice: linear(20000), unlockLevel: everyOther(0), gemStep: 20, freeDefault: true },
-  { title: '道路', cashPrice: linear(5000), unlockLevel: everyOther(0), gemStep: 20, freeDefault: true },
+  { title: '公路', cashPrice: linear(5000), unlockLevel: everyOther(0), gemStep: 20, freeDefault: true },
   { title: '农场围栏', cashPrice: linear(5000), unlockLevel: everyOther(0), gemStep: 10, freeDefault: true },
   { title: '农场路面', cashPrice: linear(5000), unlockLevel: everyOther(0), gemStep: 20, freeDefault: true },
-  { title: '广场道路', cashPrice: squared(1000), unlockLevel: oneEach(22), gemStep: 10, freeDefault: true },
+  { title: '广场公路', cashPrice: squared(1000), unlockLevel: oneEach(22), gemStep: 10, freeDefault: true },
   { title: '广场地面', cashPrice: squared(10000), unlockLevel: oneEach(22), gemStep: 20, freeDefault: true },
   { title: '广场植物', cashPrice: squared(2000), unlockLevel: oneEach(22), gemStep: 10, freeDefault: true },
-]);
+];
+
+export const theme: readonly (readonly ShopItemRow[])[] = shopTable(THEME_DESCRIPTION, THEME_GROUPS);
+/** Group titles; an item is named by its group's title and its number. */
+export const THEME_TITLES: readonly string[] = THEME_GROUPS.map((g) => g.title);
 
 // Decorations have no free item: even the gate pieces a new farm starts with carry a price.
-export const decoration: readonly (readonly ShopItemRow[])[] = shopTable('装饰你的农场', [
-  { title: '院子中央', cashPrice: linear(10000), unlockLevel: everyOther(2), gemStep: 20, freeDefault: false },
-  { title: '大门左侧', cashPrice: linear(5000), unlockLevel: everyOther(0), gemStep: 10, freeDefault: false },
-  { title: '大门右侧', cashPrice: linear(5000), unlockLevel: everyOther(0), gemStep: 10, freeDefault: false },
-  { title: '农田中左', cashPrice: linear(5000), unlockLevel: everyOther(4), gemStep: 10, freeDefault: false },
-  { title: '农田中右', cashPrice: linear(5000), unlockLevel: everyOther(4), gemStep: 10, freeDefault: false },
-  { title: '果园左侧', cashPrice: linear(5000), unlockLevel: everyOther(6), gemStep: 10, freeDefault: false },
-  { title: '果园右侧', cashPrice: linear(5000), unlockLevel: everyOther(6), gemStep: 10, freeDefault: false },
-  { title: '花园', cashPrice: linear(10000), unlockLevel: everyOther(8), gemStep: 10, freeDefault: false },
-  { title: '海上漂浮物', cashPrice: squared(10000), unlockLevel: everyOther(10), gemStep: 20, freeDefault: false },
-  { title: '海上警戒线', cashPrice: squared(5000), unlockLevel: everyOther(12), gemStep: 10, freeDefault: false },
-]);
+const DECORATION_GROUPS: readonly GroupRule[] = [
+  { title: '院子中央装饰', cashPrice: linear(10000), unlockLevel: everyOther(2), gemStep: 20, freeDefault: false },
+  { title: '大门左装饰', cashPrice: linear(5000), unlockLevel: everyOther(0), gemStep: 10, freeDefault: false },
+  { title: '大门右装饰', cashPrice: linear(5000), unlockLevel: everyOther(0), gemStep: 10, freeDefault: false },
+  { title: '耕地中央左装饰', cashPrice: linear(5000), unlockLevel: everyOther(4), gemStep: 10, freeDefault: false },
+  { title: '耕地中央右装饰', cashPrice: linear(5000), unlockLevel: everyOther(4), gemStep: 10, freeDefault: false },
+  { title: '左侧果园装饰', cashPrice: linear(5000), unlockLevel: everyOther(6), gemStep: 10, freeDefault: false },
+  { title: '右侧果园装饰', cashPrice: linear(5000), unlockLevel: everyOther(6), gemStep: 10, freeDefault: false },
+  { title: '花园装饰', cashPrice: linear(10000), unlockLevel: everyOther(8), gemStep: 10, freeDefault: false },
+  { title: '海洋浮动物装饰', cashPrice: squared(10000), unlockLevel: everyOther(10), gemStep: 20, freeDefault: false },
+  { title: '海洋警戒线装饰', cashPrice: squared(5000), unlockLevel: everyOther(12), gemStep: 10, freeDefault: false },
+];
+
+export const decoration: readonly (readonly ShopItemRow[])[] = shopTable(DECORATION_DESCRIPTION, DECORATION_GROUPS);
+export const DECORATION_TITLES: readonly string[] = DECORATION_GROUPS.map((g) => g.title);
 
 export interface PetRow {
   /** Key of the pet's shown name in the text table. */
