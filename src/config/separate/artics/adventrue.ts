@@ -1,7 +1,8 @@
 import type { GoodsTable } from '../goodsTypes';
 import { articsNames as n } from '../words/articsNames';
 
-
+// Adventure finds by kind. A better tool reaches further down its kind, so row order is the order
+// in which finds become available.
 export const adventrue: GoodsTable<'adventrue'> = {
   'adventrue-songlu': { unlock_level: 5, name: n['adventrue-songlu'], description: '', price: 20, in_warehouse: 1, flag: 'pick' },
   'adventrue-shanyao': { unlock_level: 7, name: n['adventrue-shanyao'], description: '', price: 10, in_warehouse: 1, flag: 'pick' },

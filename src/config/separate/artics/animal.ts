@@ -1,7 +1,7 @@
 import type { GoodsTable } from '../goodsTypes';
 import { articsNames as n } from '../words/articsNames';
 
-
+// Animal products. A pen eats one forage feed per animal place; `product` names its ready sound.
 export const animal: GoodsTable<'animal'> = {
   'animal-zhurou': { unlock_level: 6, name: n['animal-zhurou'], description: '', price: 16, harvest_cycle: 180, output: 1, in_warehouse: 1, product: 'zhurou', recipe: { 'food-zhusiliao': 1 } },
   'animal-niunai': { unlock_level: 8, name: n['animal-niunai'], description: '', price: 18, harvest_cycle: 180, output: 1, in_warehouse: 1, product: 'niunai', recipe: { 'food-niusiliao': 1 } },

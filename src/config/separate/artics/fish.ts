@@ -1,7 +1,7 @@
 import type { GoodsTable } from '../goodsTypes';
 import { articsNames as n } from '../words/articsNames';
 
-
+// Pond products; every pond eats fish feed.
 export const fish: GoodsTable<'fish'> = {
   'fish-zunyu': { unlock_level: 12, name: n['fish-zunyu'], description: '', price: 24, harvest_cycle: 240, output: 1, in_warehouse: 1, recipe: { 'food-yusiliao': 1 } },
   'fish-guiyu': { unlock_level: 14, name: n['fish-guiyu'], description: '', price: 27, harvest_cycle: 240, output: 1, in_warehouse: 1, recipe: { 'food-yusiliao': 1 } },

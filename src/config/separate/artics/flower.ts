@@ -1,7 +1,7 @@
 import type { GoodsTable } from '../goodsTypes';
 import { articsNames as n } from '../words/articsNames';
 
-
+// Flowers of the flower beds, planted in spring and summer.
 export const flower: GoodsTable<'flower'> = {
   'flower-meigui': { unlock_level: 14, name: n['flower-meigui'], description: '', cost: 0, price: 16, harvest_cycle: 180, output: 1, in_warehouse: 1, plant_season: [true, true, false, false] },
   'flower-yujinxiang': { unlock_level: 14, name: n['flower-yujinxiang'], description: '', cost: 0, price: 18, harvest_cycle: 180, output: 1, in_warehouse: 1, plant_season: [true, true, false, false] },

@@ -1,7 +1,7 @@
 import type { GoodsTable } from '../goodsTypes';
 import { articsNames as n } from '../words/articsNames';
 
-
+// Orchard fruit, in the order the seed board lists them.
 export const fruit: GoodsTable<'fruit'> = {
   'fruit-pingguo': { unlock_level: 8, name: n['fruit-pingguo'], description: '', cost: 3, price: 12, harvest_cycle: 120, output: 1, in_warehouse: 1 },
   'fruit-ganlan': { unlock_level: 8, name: n['fruit-ganlan'], description: '', cost: 3, price: 12, harvest_cycle: 120, output: 1, in_warehouse: 1 },

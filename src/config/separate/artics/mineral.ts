@@ -1,7 +1,7 @@
 import type { GoodsTable } from '../goodsTypes';
 import { articsNames as n } from '../words/articsNames';
 
-
+// Mine finds: the three building materials, then ores, then gems. A trip draws among the rows of its kind.
 export const mineral: GoodsTable<'mineral'> = {
   'mineral-shitou': { unlock_level: 0, name: n['mineral-shitou'], description: '', price: 10, in_warehouse: 1, flag: 'makings' },
   'mineral-mutou': { unlock_level: 0, name: n['mineral-mutou'], description: '', price: 20, in_warehouse: 1, flag: 'makings' },

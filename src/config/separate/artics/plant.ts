@@ -1,7 +1,7 @@
 import type { GoodsTable } from '../goodsTypes';
 import { articsNames as n } from '../words/articsNames';
 
-
+// Field crops, in the order the seed board lists them.
 export const plant: GoodsTable<'plant'> = {
   'plant-xiaomai': { unlock_level: 0, name: n['plant-xiaomai'], description: '', cost: 0, price: 3, harvest_cycle: 30, output: 1, in_warehouse: 1 },
   'plant-yumi': { unlock_level: 0, name: n['plant-yumi'], description: '', cost: 1, price: 4, harvest_cycle: 30, output: 1, in_warehouse: 1 },
