@@ -1,0 +1,120 @@
+import { describe, expect, it } from 'vitest';
+import { RECORD_KEYS, SAVE_MARKER } from '../records';
+import { scrambleText, unscrambleText } from '../extra/scramble';
+import { MemoryStorage } from '../testing/fakeHost';
+import { buildModel } from '../testing/buildModel';
+
+function stored(storage: MemoryStorage, key: string): any {
+  return JSON.parse(unscrambleText(storage.getItem(key) ?? ''));
+}
+
+function startedModel(storage = new MemoryStorage()) {
+  const built = buildModel({ storage });
+  built.model.setGameState(true);
+  return built;
+}
+
+describe('save store', () => {
+  it('a first start writes all 24 records in order and then the marker', () => {
+    const storage = new MemoryStorage();
+    buildModel({ storage });
+    expect(storage.writes).toEqual([...RECORD_KEYS, SAVE_MARKER]);
+    expect(stored(storage, 'user')).toEqual({ cash: 30000, gem: 50, house: 0, pet: [-1, -1, -1], dayPass: 1, gameGuide: false });
+  });
+
+  it('writes only on odd steps and only the marked records', () => {
+    const { model, host } = startedModel();
+    const storage = host.storage;
+    storage.writes = [];
+    model.updateStep(); // 1: writes what the modules' init changed (the starter goods among it)
+    expect(storage.writes).toContain('deposite');
+    model.house.addRes({ cash: 5 });
+    model.deposite.addGrid();
+    storage.writes = [];
+    model.updateStep(); // 2: advances, writes nothing
+    expect(storage.writes).toEqual([]);
+    model.updateStep(); // 3: writes both changed records, nothing else
+    expect(storage.writes).toEqual(['user', 'deposite']);
+    expect(stored(storage, 'user').isModify).toBe(false);
+    storage.writes = [];
+    model.updateStep();
+    model.updateStep();
+    expect(storage.writes).toEqual([]);
+  });
+
+  it('keeps the step alternation across switching the game off and on', () => {
+    const { model } = startedModel();
+    model.updateStep();
+    model.setGameState(false);
+    model.updateStep();
+    expect(model.stepCount).toBe(1);
+    model.setGameState(true);
+    const before = model.house.getDate();
+    model.updateStep(); // even: one game second
+    expect(model.stepCount).toBe(2);
+    expect(model.house.getDate()).toEqual(before);
+  });
+
+  it('reloads what was flushed, with no change marks, and repairs a missing extraGrid', () => {
+    const { model, host } = startedModel();
+    model.house.addRes({ gem: 7 });
+    model.updateStep();
+    const raw = stored(host.storage, 'deposite');
+    delete raw.extraGrid;
+    host.storage.setItem('deposite', scrambleText(JSON.stringify(raw)));
+    const again = buildModel({ storage: host.storage });
+    expect(again.model.userInfo.user.gem).toBe(57);
+    expect(again.model.userInfo.deposite.extraGrid).toBe(0);
+    expect(again.model.userInfo.user).not.toHaveProperty('isModify');
+    expect(RECORD_KEYS.some((key) => again.model.store.isMarked(key))).toBe(false);
+  });
+
+  it('gives a missing record its new-game value, marks it, and keeps the others', () => {
+    const { model, host } = startedModel();
+    model.house.addRes({ cash: 100 });
+    model.updateStep();
+    host.storage.removeItem('harbour');
+    const again = buildModel({ storage: host.storage });
+    expect(again.model.userInfo.harbour.level).toBe(-1);
+    expect(again.model.store.isMarked('harbour')).toBe(true);
+    expect(again.model.userInfo.user.cash).toBe(30100);
+  });
+
+  it.each([
+    ['not JSON', 'garbage%%'],
+    ['the wrong shape', scrambleText(JSON.stringify({ cash: '30000', gem: 50 }))],
+    ['a list instead of an object', scrambleText('[1,2,3]')],
+  ])('backs up a record that is %s, starts it afresh and reports it once', (_label, text) => {
+    const { host } = startedModel();
+    host.storage.setItem('user', text);
+    const again = buildModel({ storage: host.storage });
+    expect(again.model.userInfo.user.cash).toBe(30000);
+    expect(host.storage.getItem('saveBackup.user.1')).toBe(text);
+    expect(again.host.errors).toHaveLength(1);
+    // a second corruption is backed up beside the first, never over it
+    host.storage.setItem('user', 'broken again');
+    buildModel({ storage: host.storage });
+    expect(host.storage.getItem('saveBackup.user.1')).toBe(text);
+    expect(host.storage.getItem('saveBackup.user.2')).toBe('broken again');
+  });
+
+  it('keeps a refused record marked, goes on with the others and reports once', () => {
+    const { model, host } = startedModel();
+    model.updateStep();
+    host.storage.refuse = (key) => key === 'user';
+    model.house.addRes({ cash: 1 });
+    model.deposite.addGrid();
+    model.updateStep();
+    model.updateStep();
+    expect(stored(host.storage, 'deposite').extraGrid).toBe(10);
+    expect(model.store.isMarked('user')).toBe(true);
+    model.updateStep();
+    model.updateStep();
+    expect(host.errors).toHaveLength(1);
+    host.storage.refuse = () => false;
+    model.updateStep();
+    model.updateStep();
+    expect(stored(host.storage, 'user').cash).toBe(30001);
+    expect(model.store.isMarked('user')).toBe(false);
+  });
+});
