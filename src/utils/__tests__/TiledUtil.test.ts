@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
-import { TiledUtil, type TiledMapLike, type TiledLayerLike, type TiledNodeLike } from '../TiledUtil';
+import { TiledUtil, type MapBuildEntry, type TiledMapLike, type TiledLayerLike, type TiledNodeLike } from '../TiledUtil';
 
 /** A small map: `gids[x][y]` per layer tile, props per gid, object groups by name. */
 function fakeMap(w: number, h: number, tw: number, th: number, extra: Partial<TiledMapLike> = {}): TiledMapLike {
@@ -102,7 +102,7 @@ describe('TiledUtil grids', () => {
     const map = fakeMap(2, 2, 10, 10, { getLayer: () => layer });
     const tiled = new TiledUtil(() => 0);
     const initData = vi.fn();
-    const list = [
+    const list: MapBuildEntry[] = [
       { layer: 'b', type: 'house', x: 0, y: 0 },
       { layer: 'b', type: 'stall', x: 1, y: 1 },
     ];
