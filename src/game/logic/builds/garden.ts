@@ -1,35 +1,53 @@
-// Flower beds. Minimal module: the interface only, filled in by its owner.
+// Flower beds: 8 plots of "flower" goods, bought from house level 14 on.
 
-import type { BuildModule } from '../BuildModule';
+import { BuildsConfig } from '../../../config/separate/BuildsConfig';
 import type { logic } from '../logic';
 import type { SaveMap } from '../records';
-import type { FieldPlot, UpgradeInfo } from '../types';
+import type { FieldPlot, Point } from '../types';
+import type { CropKind } from './cropPlots';
+import { CropPlots } from './cropPlots';
 
-export class garden implements BuildModule {
-  readonly name = 'garden';
+export const GARDEN: CropKind = {
+  name: 'garden',
+  crop: 'flower',
+  view: 'GardenInGame',
+  events: {
+    bought: 'updateGardenCallback',
+    sown: 'loadFlowerCallback',
+    ripe: 'updateFlowerCallback',
+    harvested: 'collectFlowerCallback',
+  },
+  counters: { achieve: 'AT_GardenPlantCount', day: 'DT_GardenPlantCount', brunch: 'BT_GardenOnePlantCount' },
+  analytics: 'garden_count',
+  boughtTip: 'unlocked',
+  houseLevelFirst: false,
+  guideShortcut: false,
+  refuseEmptyHarvest: false,
+  row: (i) => BuildsConfig.garden[i],
+};
 
-  constructor(
-    protected readonly userInfo: SaveMap,
-    protected readonly root: logic,
-  ) {}
-
-  init(): void {}
-
-  update(_seconds: number): void {}
-
-  getLevel(): number {
-    return this.userInfo.garden.filter((plot) => plot.state >= 0).length;
+export class garden extends CropPlots {
+  constructor(userInfo: SaveMap, root: logic) {
+    super(userInfo, root, GARDEN);
   }
 
-  getFieldsInfo(): FieldPlot[] {
-    return this.userInfo.garden;
+  updateGarden(request: { index: number }): FieldPlot | null {
+    return this.buyPlot(request);
   }
 
-  getFieldInfo(index: number): FieldPlot | undefined {
-    return this.userInfo.garden[index];
+  loadFlower(request: { index: number; seed: string }): null | undefined {
+    return this.sow(request);
   }
 
-  getUpdateInfo(..._args: unknown[]): UpgradeInfo {
-    return { level: -1, levelSure: false, priceSure: false, levelLimit: 0, priceNeed: 0 };
+  collectFlower(request: { index: number; startPos?: Point }): boolean | null {
+    return this.harvest(request);
+  }
+
+  updateFlower(): void {
+    this.ripenDue();
+  }
+
+  getGardenNum(): number {
+    return this.boughtCount();
   }
 }

@@ -1,35 +1,59 @@
-// Crop fields. Minimal module: the interface only, filled in by its owner.
+// Crop fields: 48 plots of "plant" goods; the first three come with a new game.
 
-import type { BuildModule } from '../BuildModule';
+import { BuildsConfig } from '../../../config/separate/BuildsConfig';
 import type { logic } from '../logic';
 import type { SaveMap } from '../records';
-import type { FieldPlot, UpgradeInfo } from '../types';
+import type { FieldPlot, Point } from '../types';
+import type { CropKind } from './cropPlots';
+import { CropPlots } from './cropPlots';
 
-export class land implements BuildModule {
-  readonly name = 'land';
+const table = BuildsConfig.land;
 
-  constructor(
-    protected readonly userInfo: SaveMap,
-    protected readonly root: logic,
-  ) {}
+export const LAND: CropKind = {
+  name: 'land',
+  crop: 'plant',
+  view: 'LandInGame',
+  events: {
+    bought: 'updateLandCallback',
+    sown: 'loadPlantCallback',
+    ripe: 'updatePlantCallBack',
+    harvested: 'collectPlantCallBack',
+  },
+  counters: { achieve: 'AT_LandPlantCount', day: 'DT_LandPlantCount', brunch: 'BT_LandOnePlantCount' },
+  analytics: 'field_count',
+  boughtTip: null,
+  houseLevelFirst: false,
+  guideShortcut: true,
+  refuseEmptyHarvest: false,
+  row: (i) => {
+    const price = table.price[i];
+    const unlock_level = table.unlock_level[i];
+    return price === undefined || unlock_level === undefined ? undefined : { price, unlock_level };
+  },
+};
 
-  init(): void {}
-
-  update(_seconds: number): void {}
-
-  getLevel(): number {
-    return this.userInfo.land.filter((plot) => plot.state >= 0).length;
+export class land extends CropPlots {
+  constructor(userInfo: SaveMap, root: logic) {
+    super(userInfo, root, LAND);
   }
 
-  getFieldsInfo(): FieldPlot[] {
-    return this.userInfo.land;
+  updateLand(request: { index: number }): FieldPlot | null {
+    return this.buyPlot(request);
   }
 
-  getFieldInfo(index: number): FieldPlot | undefined {
-    return this.userInfo.land[index];
+  loadPlant(request: { index: number; seed: string }): null | undefined {
+    return this.sow(request);
   }
 
-  getUpdateInfo(..._args: unknown[]): UpgradeInfo {
-    return { level: -1, levelSure: false, priceSure: false, levelLimit: 0, priceNeed: 0 };
+  collectPlant(request: { index: number; startPos?: Point }): boolean | null {
+    return this.harvest(request);
+  }
+
+  updatePlant(): void {
+    this.ripenDue();
+  }
+
+  getLandNum(): number {
+    return this.boughtCount();
   }
 }

@@ -1,35 +1,53 @@
-// Orchard plots. Minimal module: the interface only, filled in by its owner.
+// Orchard: 12 fruit-tree plots, bought from house level 8 on.
 
-import type { BuildModule } from '../BuildModule';
+import { BuildsConfig } from '../../../config/separate/BuildsConfig';
 import type { logic } from '../logic';
 import type { SaveMap } from '../records';
-import type { FieldPlot, UpgradeInfo } from '../types';
+import type { FieldPlot, Point } from '../types';
+import type { CropKind } from './cropPlots';
+import { CropPlots } from './cropPlots';
 
-export class orchard implements BuildModule {
-  readonly name = 'orchard';
+export const ORCHARD: CropKind = {
+  name: 'orchard',
+  crop: 'fruit',
+  view: 'OrchardInGame',
+  events: {
+    bought: 'updateOrchardCallback',
+    sown: 'loadFruitCallback',
+    ripe: 'updateFruitCallBack',
+    harvested: 'collectFruitCallback',
+  },
+  counters: { achieve: 'AT_OrchardPlantCount', day: 'DT_OrchardPlantCount', brunch: 'BT_OrchardOnePlantCount' },
+  analytics: 'tree_count',
+  boughtTip: 'repeatBuild',
+  houseLevelFirst: true,
+  guideShortcut: false,
+  refuseEmptyHarvest: true,
+  row: (i) => BuildsConfig.orchard[i],
+};
 
-  constructor(
-    protected readonly userInfo: SaveMap,
-    protected readonly root: logic,
-  ) {}
-
-  init(): void {}
-
-  update(_seconds: number): void {}
-
-  getLevel(): number {
-    return this.userInfo.orchard.filter((plot) => plot.state >= 0).length;
+export class orchard extends CropPlots {
+  constructor(userInfo: SaveMap, root: logic) {
+    super(userInfo, root, ORCHARD);
   }
 
-  getFieldsInfo(): FieldPlot[] {
-    return this.userInfo.orchard;
+  updateOrchard(request: { index: number }): FieldPlot | null {
+    return this.buyPlot(request);
   }
 
-  getFieldInfo(index: number): FieldPlot | undefined {
-    return this.userInfo.orchard[index];
+  loadFruiter(request: { index: number; seed: string }): null | undefined {
+    return this.sow(request);
   }
 
-  getUpdateInfo(..._args: unknown[]): UpgradeInfo {
-    return { level: -1, levelSure: false, priceSure: false, levelLimit: 0, priceNeed: 0 };
+  collectFruiter(request: { index: number; startPos?: Point }): boolean | null {
+    return this.harvest(request);
+  }
+
+  updateFruit(): void {
+    this.ripenDue();
+  }
+
+  getOrchardNum(): number {
+    return this.boughtCount();
   }
 }
