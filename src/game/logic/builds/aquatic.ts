@@ -1,35 +1,65 @@
-// Fish ponds. Minimal module: the interface only, filled in by its owner.
+// Fish ponds: 4 ponds; the player picks the fish at every stocking.
 
-import type { BuildModule } from '../BuildModule';
+import { BuildsConfig } from '../../../config/separate/BuildsConfig';
 import type { logic } from '../logic';
 import type { SaveMap } from '../records';
-import type { FieldPlot, UpgradeInfo } from '../types';
+import type { FieldPlot, Point } from '../types';
+import type { AnimalKind } from './animalPlots';
+import { AnimalPlots } from './animalPlots';
+import { goodsOf } from './productionBase';
 
-export class aquatic implements BuildModule {
-  readonly name = 'aquatic';
+export const AQUATIC: AnimalKind = {
+  name: 'aquatic',
+  stock: 'fish',
+  view: 'AquaticInGame',
+  events: {
+    built: 'updateAquaticCallback',
+    stocked: 'loadFishCallback',
+    ripe: 'updateFishCallback',
+    collected: 'collectFishCallback',
+  },
+  placeEvent: 'updateAquaticCallback',
+  placeRaisesYield: false,
+  clearStockOnCollect: true,
+  counters: { achieve: 'AT_AquaticAniCount', day: 'DT_AquaticAniCount', brunch: 'BT_AquaticOneAniCount' },
+  analytics: 'pond_count',
+  sound: () => 'fish',
+  row: (i) => BuildsConfig.aquatic[i],
+};
 
-  constructor(
-    protected readonly userInfo: SaveMap,
-    protected readonly root: logic,
-  ) {}
-
-  init(): void {}
-
-  update(_seconds: number): void {}
-
-  getLevel(): number {
-    return this.userInfo.aquatic.filter((plot) => plot.state >= 0).length;
+export class aquatic extends AnimalPlots {
+  constructor(userInfo: SaveMap, root: logic) {
+    super(userInfo, root, AQUATIC);
   }
 
-  getFieldsInfo(): FieldPlot[] {
-    return this.userInfo.aquatic;
+  updateAquatic(request: { index: number }): FieldPlot | null {
+    return this.build(request);
   }
 
-  getFieldInfo(index: number): FieldPlot | undefined {
-    return this.userInfo.aquatic[index];
+  loadFish(request: { index: number; fish: string }): null | undefined {
+    const pond = this.plotAt(request?.index);
+    const fish = goodsOf(request?.fish, 'fish');
+    if (!pond || !fish) return null;
+    return this.stockPlot(pond, fish);
   }
 
-  getUpdateInfo(..._args: unknown[]): UpgradeInfo {
-    return { level: -1, levelSure: false, priceSure: false, levelLimit: 0, priceNeed: 0 };
+  collectFish(request: { index: number; adv?: boolean; startPos?: Point }): null | undefined {
+    return this.collect(request);
+  }
+
+  updateFish(): void {
+    this.ripenDue();
+  }
+
+  /** Where to send a player who lacks fish: the first empty pond, else the first built one, else 0. */
+  getEmptField(): number {
+    const ponds = this.getFieldsInfo();
+    const empty = ponds.find((pond) => pond.state === 0);
+    const built = ponds.find((pond) => pond.state !== -1);
+    return (empty ?? built)?.index ?? 0;
+  }
+
+  getAquaticNum(): number {
+    return this.builtCount();
   }
 }

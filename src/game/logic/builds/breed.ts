@@ -1,35 +1,53 @@
-// Animal pens. Minimal module: the interface only, filled in by its owner.
+// Animal pens: 9 pens, each raising the one animal of its table row.
 
-import type { BuildModule } from '../BuildModule';
+import { BuildsConfig } from '../../../config/separate/BuildsConfig';
 import type { logic } from '../logic';
 import type { SaveMap } from '../records';
-import type { FieldPlot, UpgradeInfo } from '../types';
+import type { FieldPlot, Point } from '../types';
+import type { AnimalKind } from './animalPlots';
+import { AnimalPlots } from './animalPlots';
+import { goodsOf } from './productionBase';
 
-export class breed implements BuildModule {
-  readonly name = 'breed';
+export const BREED: AnimalKind = {
+  name: 'breed',
+  stock: 'animal',
+  view: 'BreedInGame',
+  events: {
+    built: 'updateBreedCallback',
+    stocked: 'loadFowlCallback',
+    ripe: 'updateFowlCallback',
+    collected: 'collectFowlCallback',
+  },
+  placeEvent: 'updateFowlCallback',
+  placeRaisesYield: true,
+  clearStockOnCollect: false,
+  counters: { achieve: 'AT_BreedAniCount', day: 'DT_BreedAniCount', brunch: 'BT_BreedOneAniCount' },
+  analytics: 'farm_count',
+  sound: (animal) => animal.product ?? '',
+  row: (i) => BuildsConfig.breed[i],
+};
 
-  constructor(
-    protected readonly userInfo: SaveMap,
-    protected readonly root: logic,
-  ) {}
-
-  init(): void {}
-
-  update(_seconds: number): void {}
-
-  getLevel(): number {
-    return this.userInfo.breed.filter((plot) => plot.state >= 0).length;
+export class breed extends AnimalPlots {
+  constructor(userInfo: SaveMap, root: logic) {
+    super(userInfo, root, BREED);
   }
 
-  getFieldsInfo(): FieldPlot[] {
-    return this.userInfo.breed;
+  updateBreed(request: { index: number }): FieldPlot | null {
+    return this.build(request);
   }
 
-  getFieldInfo(index: number): FieldPlot | undefined {
-    return this.userInfo.breed[index];
+  loadFowl(request: { index: number }): null | undefined {
+    const pen = this.plotAt(request?.index);
+    const animal = goodsOf(pen?.animal, 'animal');
+    if (!pen || !animal) return null;
+    return this.stockPlot(pen, animal);
   }
 
-  getUpdateInfo(..._args: unknown[]): UpgradeInfo {
-    return { level: -1, levelSure: false, priceSure: false, levelLimit: 0, priceNeed: 0 };
+  collectFowl(request: { index: number; adv?: boolean; startPos?: Point }): null | undefined {
+    return this.collect(request);
+  }
+
+  updateFowl(): void {
+    this.ripenDue();
   }
 }
