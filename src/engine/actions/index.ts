@@ -1,0 +1,13 @@
+export type { Action } from './Action';
+export { ActionRunner } from './ActionRunner';
+export { CallFunc } from './CallFunc';
+export { Delay } from './Delay';
+export { easing, type Easing } from './easing';
+export { FadeTo, type FadeToOptions } from './FadeTo';
+export { MoveBy, type MoveByOptions } from './MoveBy';
+export { MoveTo, type MoveToOptions } from './MoveTo';
+export { Repeat } from './Repeat';
+export { ScaleTo, type ScaleToOptions } from './ScaleTo';
+export { Sequence } from './Sequence';
+export { Spawn } from './Spawn';
+export { Tween } from './Tween';

@@ -1,0 +1,31 @@
+// The engine's public surface. Game code imports from here.
+export { Vec2, v2, type Point } from './math/Vec2';
+export { Size, Rect } from './math/Size';
+export { Color } from './math/Color';
+export { Affine } from './math/Affine';
+
+export { Node, NodeEvent, type ComponentClass } from './core/Node';
+export { Component } from './core/Component';
+export { Scene } from './core/Scene';
+export { Director, DirectorEvent, type SceneBuilder, type ErrorHandler } from './core/Director';
+export { EventTarget } from './core/EventTarget';
+export { instantiate } from './core/instantiate';
+export { createCanvasNode } from './core/canvasNode';
+export { REPEAT_FOREVER } from './core/Timers';
+export { director, resetDirector } from './core/defaultDirector';
+
+export * from './actions';
+
+export { Asset, type AssetClass } from './assets/Asset';
+export { SpriteFrame } from './assets/SpriteFrame';
+export { AudioClip } from './assets/AudioClip';
+export { Font } from './assets/Font';
+export { SkeletonData } from './assets/SkeletonData';
+export { Prefab } from './assets/Prefab';
+export { ResourceLoader, normalizePath, type LoadCallback } from './assets/ResourceLoader';
+
+export type { Renderer, DrawTarget, RenderStats, TextStyle, TextMeasurer } from './render/Renderer';
+export { RenderComponent } from './render/RenderComponent';
+export { HeadlessRenderer } from './render/HeadlessRenderer';
+
+export { DESIGN_WIDTH, DESIGN_HEIGHT } from './view/design';

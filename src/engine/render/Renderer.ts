@@ -1,0 +1,55 @@
+import type { Node } from '../core/Node';
+import type { SpriteFrame } from '../assets/SpriteFrame';
+import type { Affine } from '../math/Affine';
+import type { Color } from '../math/Color';
+
+export interface TextStyle {
+  font: string;
+  size: number;
+  color: Color;
+  /** "left" | "center" | "right" relative to x. */
+  align: 'left' | 'center' | 'right';
+  /** Line box height for multi-line text. */
+  lineHeight: number;
+  bold?: boolean;
+  outline?: { color: Color; width: number } | null;
+}
+
+/**
+ * What drawing components draw on. Coordinates are in the node's own space (anchor at
+ * the origin, y up); the renderer has set the node's world transform and opacity.
+ */
+export interface DrawTarget {
+  drawImage(frame: SpriteFrame, x: number, y: number, w: number, h: number): void;
+  fillRect(x: number, y: number, w: number, h: number, color: Color): void;
+  strokeRect(x: number, y: number, w: number, h: number, color: Color, lineWidth: number): void;
+  fillRoundRect(x: number, y: number, w: number, h: number, r: number, color: Color): void;
+  fillEllipse(cx: number, cy: number, rx: number, ry: number, color: Color): void;
+  /** One line of text with its baseline box: (x, y) is the middle of the line. */
+  fillText(text: string, x: number, y: number, style: TextStyle): void;
+  /** Clips the node's later drawing and its children to a rectangle, until `popClip`. */
+  pushClip(x: number, y: number, w: number, h: number): void;
+  popClip(): void;
+}
+
+export interface RenderStats {
+  /** Nodes walked this frame. */
+  nodes: number;
+  /** Drawing components that drew. */
+  draws: number;
+  /** Drawing components skipped because they were outside the view. */
+  culled: number;
+}
+
+/** Draws a scene; the Canvas and headless renderers both implement it. */
+export interface Renderer {
+  render(scene: Node | null): void;
+  readonly stats: RenderStats;
+}
+
+/** Measures text for labels; the browser measures with the canvas, Node estimates. */
+export interface TextMeasurer {
+  measure(text: string, font: string, size: number, bold: boolean): number;
+}
+
+export type Matrix = Affine;
