@@ -1,9 +1,12 @@
-// A loose shape check of a loaded record against its new-game value: the same
-// kind (list or object), every new-game field present with the same JSON kind,
-// and list elements of the same kind as the new-game list's. Loose on purpose:
-// a record that passes is kept, so only plainly unusable records are replaced.
+// A shape check of a loaded record against its new-game value, a few levels
+// deep: the same kind (list, object, number, text, boolean), every new-game
+// field present with the same kind, and in lists every element carrying the
+// fields that all new-game elements share. Fields the game adds in play are
+// free, so only records the modules could not work with are replaced.
 
 type Kind = 'null' | 'array' | 'object' | 'number' | 'string' | 'boolean' | 'other';
+
+const MAX_DEPTH = 4;
 
 function kindOf(value: unknown): Kind {
   if (value === null) return 'null';
@@ -17,24 +20,54 @@ function kindOf(value: unknown): Kind {
 /** Fields that loading repairs instead of rejecting. */
 const REPAIRED = new Set(['extraGrid']);
 
-export function hasRecordShape(value: unknown, template: unknown): boolean {
+/** The fields (with values) that every element of a new-game list has. */
+function sharedFields(items: unknown[]): Record<string, unknown> | null {
+  if (!items.every((item) => kindOf(item) === 'object')) return null;
+  const [first, ...rest] = items as Record<string, unknown>[];
+  if (!first) return null;
+  const shared: Record<string, unknown> = {};
+  for (const [field, value] of Object.entries(first)) {
+    if (rest.every((item) => field in item && kindOf(item[field]) === kindOf(value))) shared[field] = value;
+  }
+  return shared;
+}
+
+/** A goods map ("plant-xiaomai": 4): its keys are data, so only its counts are checked. */
+function isGoodsMap(template: Record<string, unknown>): boolean {
+  const keys = Object.keys(template);
+  return keys.length > 0 && keys.every((key) => key.includes('-'));
+}
+
+function matches(value: unknown, template: unknown, depth: number): boolean {
   const kind = kindOf(template);
+  if (kind === 'null') return true;
   if (kind !== kindOf(value)) return false;
+  if (depth >= MAX_DEPTH) return true;
   if (kind === 'array') {
-    const first = (template as unknown[])[0];
+    const items = template as unknown[];
+    const first = items[0];
     if (first === undefined) return true;
-    return (value as unknown[]).every((item) => kindOf(item) === kindOf(first));
+    const shared = sharedFields(items);
+    return (value as unknown[]).every((item) =>
+      shared ? matches(item, shared, depth + 1) : kindOf(item) === kindOf(first) && matches(item, first, depth + 1),
+    );
   }
   if (kind === 'object') {
     const stored = value as Record<string, unknown>;
+    if (isGoodsMap(template as Record<string, unknown>)) {
+      return Object.values(stored).every((count) => kindOf(count) === 'number');
+    }
     for (const [field, expected] of Object.entries(template as Record<string, unknown>)) {
-      if (expected === null) continue;
       if (!(field in stored)) {
-        if (REPAIRED.has(field)) continue;
+        if (REPAIRED.has(field) && depth === 0) continue;
         return false;
       }
-      if (kindOf(stored[field]) !== kindOf(expected)) return false;
+      if (!matches(stored[field], expected, depth + 1)) return false;
     }
   }
   return true;
+}
+
+export function hasRecordShape(value: unknown, template: unknown): boolean {
+  return matches(value, template, 0);
 }

@@ -1,0 +1,112 @@
+import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
+import { HeadlessGame } from '../driver/HeadlessGame';
+import { RECORD_KEYS, SAVE_MARKER } from '../records';
+import type { RecordKey } from '../records';
+import { scrambleText, unscrambleText } from '../extra/scramble';
+import { buildModel } from '../testing/buildModel';
+import { MemoryStorage } from '../testing/fakeHost';
+
+/** A save after some play, so records differ from a new game. */
+function playedSave(): Map<string, string> {
+  const game = new HeadlessGame();
+  game.model.house.addRes({ cash: 1234, gem: 5 });
+  game.model.deposite.depositItems({ 'plant-yumi': 7 });
+  game.model.deposite.updateDeposite();
+  game.runFor(3);
+  game.hide();
+  return new Map(game.storage.data);
+}
+
+const OWN_RECORDS = new Set<string>(['user', 'deposite', 'decorate', 'theme']);
+
+const WRONG_SHAPES = ['{"x":1}', '[]', '"text"', '42', 'null', '{"cash":"1"}', '[1,2,3]'];
+
+type Damage =
+  | { kind: 'truncate'; at: number }
+  | { kind: 'units'; at: number; unit: number }
+  | { kind: 'delete' }
+  | { kind: 'shape'; json: string };
+
+const damage: fc.Arbitrary<Damage> = fc.oneof(
+  fc.record({ kind: fc.constant('truncate' as const), at: fc.nat() }),
+  fc.record({ kind: fc.constant('units' as const), at: fc.nat(), unit: fc.integer({ min: 32, max: 126 }) }),
+  fc.record({ kind: fc.constant('delete' as const) }),
+  fc.record({ kind: fc.constant('shape' as const), json: fc.constantFrom(...WRONG_SHAPES) }),
+);
+
+function apply(text: string, d: Damage): string | null {
+  switch (d.kind) {
+    case 'truncate':
+      return text.slice(0, d.at % Math.max(1, text.length));
+    case 'units': {
+      const at = d.at % Math.max(1, text.length);
+      return text.slice(0, at) + String.fromCharCode(d.unit) + text.slice(at + 1);
+    }
+    case 'delete':
+      return null;
+    case 'shape':
+      return scrambleText(d.json);
+  }
+}
+
+describe('corrupted stored records', () => {
+  const original = playedSave();
+
+  it('always start the game, keep intact records, and back up the bad ones without overwriting', () => {
+    fc.assert(
+      fc.property(
+        fc.uniqueArray(fc.constantFrom(...RECORD_KEYS), { minLength: 1, maxLength: 6 }),
+        fc.array(damage, { minLength: 6, maxLength: 6 }),
+        fc.boolean(),
+        (keys, damages, dropMarker) => {
+          const storage = new MemoryStorage();
+          for (const [key, value] of original) storage.data.set(key, value);
+          if (dropMarker) storage.data.delete(SAVE_MARKER);
+          const damaged = new Map<RecordKey, string | null>();
+          keys.forEach((key, i) => {
+            const text = apply(original.get(key) ?? '', damages[i]!);
+            damaged.set(key, text);
+            if (text === null) storage.data.delete(key);
+            else storage.data.set(key, text);
+          });
+
+          const { model, host } = buildModel({ storage });
+          expect(model.buildMap.size).toBe(18);
+          const memory = model.userInfo as unknown as Record<string, unknown>;
+
+          for (const key of RECORD_KEYS) {
+            if (!damaged.has(key)) {
+              // intact: kept in memory and not written over on storage
+              expect(storage.getItem(key)).toBe(original.get(key));
+              const stored = JSON.parse(unscrambleText(original.get(key)!));
+              if (!Array.isArray(stored)) delete stored.isModify;
+              // the records whose modules leave them alone at start come back exactly
+              if (OWN_RECORDS.has(key)) expect(memory[key]).toEqual(stored);
+              continue;
+            }
+            const text = damaged.get(key)!;
+            if (text === null || text === '') continue;
+            const backups = [...storage.data.entries()].filter(([k]) => k.startsWith(`saveBackup.${key}.`));
+            if (backups.length > 0) {
+              // bad: the exact stored text is kept aside, once
+              expect(backups).toEqual([[`saveBackup.${key}.1`, text]]);
+            } else {
+              // still readable: loaded as it stands
+              const parsed = JSON.parse(unscrambleText(text));
+              expect(parsed).toBeTypeOf('object');
+              if (!Array.isArray(parsed)) delete parsed.isModify;
+              if (key !== 'deposite' && OWN_RECORDS.has(key)) expect(memory[key]).toEqual(parsed);
+            }
+          }
+          expect(host.errors.length).toBeLessThanOrEqual(keys.length + 1);
+          // the game plays on and saves
+          model.setGameState(true);
+          for (let i = 0; i < 4; i++) model.updateStep();
+          expect(storage.getItem(SAVE_MARKER)).toBe('true');
+        },
+      ),
+      { numRuns: 300, seed: 20261230 },
+    );
+  });
+});
