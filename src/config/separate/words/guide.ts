@@ -6,7 +6,7 @@ export const guideList: readonly { readonly info: string }[] = [
   { info: '欢迎来到开心农场小镇！从今天起，这片农场就由我们一起来经营了。' },
   { info: '农场现在只有三块耕地，我们先再开垦一块吧。点击那块荒地，把它买下来。' },
   // Sowing wheat.
-  { info: '新的耕地开垦好了！点击一块空着的耕地，我们来种些小麦。' },
+  { info: '新的耕地开垦好了！点击空着的耕地，再把小麦种子拖到耕地上，我们来种小麦。' },
   { info: '小麦种下了！农作物要过一会儿才能成熟，我们耐心等一等。' },
   // The task board and the first goal.
   { info: '趁着小麦生长，我们来看看任务吧。完成任务能领到丰厚的奖励。' },
