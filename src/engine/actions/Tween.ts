@@ -32,7 +32,8 @@ export abstract class Tween implements Action {
   update(dt: number): number {
     if (this.done || !this.target) return dt;
     this.elapsed += dt;
-    const t = this.duration === 0 ? 1 : Math.min(1, this.elapsed / this.duration);
+    // Sums of frame times land a hair short of the duration; that counts as done.
+    const t = this.elapsed + 1e-9 >= this.duration ? 1 : this.elapsed / this.duration;
     this.apply(this.target, t >= 1 ? 1 : this.ease ? this.ease(t) : t);
     if (t < 1) return 0;
     this.done = true;

@@ -1,5 +1,6 @@
 import type { ActionRunner } from '../actions/ActionRunner';
 import { ResourceLoader } from '../assets/ResourceLoader';
+import { TouchDispatcher } from '../input/TouchDispatcher';
 import type { Renderer } from '../render/Renderer';
 import { activateTree, deactivateTree } from './activation';
 import type { Component } from './Component';
@@ -37,6 +38,8 @@ export class Director extends EventTarget {
   static readonly Event = DirectorEvent;
 
   readonly loader: ResourceLoader;
+  /** Raw touches in world design units; mouse and touch input both feed it. */
+  readonly touch: TouchDispatcher = new TouchDispatcher(() => this.scene);
   renderer: Renderer | null;
   /** Frames per second the browser loop aims at. */
   private fps = 60;
@@ -227,6 +230,7 @@ export class Director extends EventTarget {
   // ---- app visibility ----
   /** The app went to the background: fires "hide". */
   hide(): void {
+    this.touch.cancelAll();
     this.emit(DirectorEvent.HIDE);
   }
   /** The app came back: fires "show". */

@@ -37,6 +37,8 @@ export class Node extends EventTarget {
   readonly fields: Record<string, unknown> = {};
   /** Lets a touch that hit this node go on to the nodes below it as well. */
   touchPassThrough = false;
+  /** Touches outside this node's box do not reach its children (set by masks). */
+  clipsTouches = false;
 
   /** @internal */ _parent: Node | null = null;
   /** @internal */ _children: Node[] = [];

@@ -44,6 +44,7 @@ function cloneTree(src: Node, map: Map<object, object>): Node {
   n._color.set(src._color.r, src._color.g, src._color.b, src._color.a);
   n._zIndex = src._zIndex;
   n.touchPassThrough = src.touchPassThrough;
+  n.clipsTouches = src.clipsTouches;
   Object.assign(n.fields, src.fields);
   for (const c of src._components) {
     const CompCtor = c.constructor as new () => Component;
