@@ -1,19 +1,35 @@
-// Achievements. Minimal module: the interface only, filled in by its owner.
+// Achievements: 19 lifetime counters, each climbing a ladder of tiers. Reaching a
+// tier's target makes its gems claimable; the claim moves the counter up a tier.
+// The count is never reset, so a counter may be claimable again at once.
 
 import type { BuildModule } from '../BuildModule';
 import type { logic } from '../logic';
-import type { SaveMap } from '../records';
-import type { GoalCount, UpgradeInfo } from '../types';
+import type { AchieveEntry, SaveMap } from '../records';
+import type { AchievementRow } from '../tables';
+import type { AwardRequest, GoalCount, UpgradeInfo } from '../types';
+import { isClaimable } from './goalAward';
+
+export type AchieveView = AchieveEntry & { percent: number };
 
 export class achieve implements BuildModule {
   readonly name = 'achieve';
+  private readonly entries: (AchieveEntry & { percent?: number })[];
+  /** code to the save's entry (the same object) */
+  private achieveUserMap = new Map<string, AchieveEntry>();
+  /** code to the table row */
+  private achieveConfigMap = new Map<string, AchievementRow>();
 
   constructor(
     protected readonly userInfo: SaveMap,
     protected readonly root: logic,
-  ) {}
+  ) {
+    this.entries = userInfo.achieve;
+  }
 
-  init(): void {}
+  init(): void {
+    this.achieveUserMap = new Map(this.entries.map((entry) => [entry.code, entry]));
+    this.achieveConfigMap = new Map(this.root.tables.achievement.map((row) => [row.code, row]));
+  }
 
   update(_seconds: number): void {}
 
@@ -21,9 +37,65 @@ export class achieve implements BuildModule {
     return 0;
   }
 
-  getUpdateInfo(..._args: unknown[]): UpgradeInfo {
+  getUpdateInfo(): UpgradeInfo {
     return { level: -1, levelSure: false, priceSure: false, levelLimit: 0, priceNeed: 0 };
   }
 
-  plusAchieve(_count: GoalCount): void {}
+  plusAchieve({ code, num }: GoalCount): void {
+    const entry = this.achieveUserMap.get(code);
+    if (!entry || !Number.isFinite(num)) return;
+    entry.current += Math.trunc(num);
+    if (!entry.done && entry.current >= entry.target) {
+      entry.done = true;
+      entry.draw = false;
+    }
+    this.changed();
+  }
+
+  drawAward({ code, adv, startPos }: AwardRequest = {}): void {
+    const entry = code === undefined ? undefined : this.achieveUserMap.get(code);
+    const row = code === undefined ? undefined : this.achieveConfigMap.get(code);
+    // a save written before a counter existed: nothing to claim
+    if (!entry || !row) return;
+    if (!isClaimable(entry)) {
+      this.root.castMsgToScreen(this.root.tables.tipText('canntGet'));
+      return;
+    }
+    const scale = adv ? this.root.tables.constants.rewardVideoScale : 1;
+    this.root.house.addRes({ gem: Number(entry.award) }, scale, startPos);
+    entry.done = false;
+    entry.draw = true;
+    const next = entry.index + 1;
+    if (next < row.target.length) {
+      entry.index = next;
+      entry.target = row.target[next]!;
+      entry.award = row.award[next];
+      if (entry.current >= entry.target) {
+        entry.done = true;
+        entry.draw = false;
+      }
+    } else {
+      // the last tier is claimed for good; it keeps counting
+      entry.done = true;
+      entry.draw = true;
+    }
+    this.changed();
+  }
+
+  /** A copy in display order: claimable and most advanced first, completed ones last. */
+  getAchieveInfo(): AchieveView[] {
+    for (const entry of this.entries) entry.percent = Math.min(1, entry.current / entry.target);
+    const copy = structuredClone(this.entries) as AchieveView[];
+    const key = (e: AchieveView) => (e.done && e.draw ? -1 : e.percent);
+    return copy.sort((a, b) => key(b) - key(a));
+  }
+
+  hasGoodsToDraw(): boolean {
+    return this.entries.some(isClaimable);
+  }
+
+  private changed(): void {
+    this.root.flag('achieve');
+    this.root.host.emit('AchieveModify');
+  }
 }

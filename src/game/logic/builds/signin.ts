@@ -1,27 +1,97 @@
-// Seven-day sign-in. Minimal module: the interface only, filled in by its owner.
+// The seven-day sign-in, on calendar days of the game clock. Days change at
+// midnight UTC for every player, whatever the device's time zone. This module is
+// the game's only watcher of the calendar day: each change also renews the daily
+// task list. Consecutive days open the next entry; a gap, a clock set back across
+// midnight, or the eighth day starts a new cycle.
 
+import { NormConfig } from '../../../config/separate/NormConfig';
 import type { BuildModule } from '../BuildModule';
 import type { logic } from '../logic';
-import type { SaveMap } from '../records';
-import type { UpgradeInfo } from '../types';
+import type { SaveMap, SigninRecord } from '../records';
+import type { AwardRequest, UpgradeInfo } from '../types';
+
+/** -1 locked, 0 claimable, 1 claimed */
+export type SignState = -1 | 0 | 1;
+
+export const SIGN_DAYS = 7;
+
+const freshCycle = (): number[] => [0, -1, -1, -1, -1, -1, -1];
 
 export class signin implements BuildModule {
   readonly name = 'signin';
+  private readonly record: SigninRecord;
+  /** the length of a calendar day in ms */
+  private oneDay = 0;
 
   constructor(
     protected readonly userInfo: SaveMap,
     protected readonly root: logic,
-  ) {}
+  ) {
+    this.record = userInfo.signin;
+  }
 
-  init(): void {}
+  init(): void {
+    this.oneDay = 86_400_000;
+  }
 
-  update(_seconds: number): void {}
+  update(_seconds: number): void {
+    this.updateSignIn();
+  }
 
   getLevel(): number {
     return 0;
   }
 
-  getUpdateInfo(..._args: unknown[]): UpgradeInfo {
+  getUpdateInfo(): UpgradeInfo {
     return { level: -1, levelSure: false, priceSure: false, levelLimit: 0, priceNeed: 0 };
+  }
+
+  /** The day states themselves; the page reads its seven rows from them. */
+  getSignState(): number[] {
+    return this.record.state;
+  }
+
+  getAward({ index, adv, startPos }: AwardRequest = {}): void {
+    if (typeof index !== 'number' || !Number.isInteger(index) || index < 0 || index >= SIGN_DAYS) return;
+    const state = this.record.state[index];
+    if (state === 1) {
+      this.tip('repeatGet');
+      return;
+    }
+    if (state !== 0) {
+      this.tip('canntGet');
+      return;
+    }
+    const reward = NormConfig.signin[index]!;
+    const scale = adv ? NormConfig.rewardVideoScale : 1;
+    this.root.house.addRes({ cash: reward.cash, gem: reward.gem }, scale, startPos);
+    if (Object.keys(reward.material).length > 0) {
+      this.root.deposite.depositItems({ ...reward.material }, scale, startPos);
+    }
+    this.record.state[index] = 1;
+    this.root.flag('signin');
+  }
+
+  /** Runs every game second: a new calendar day renews the daily tasks, then moves the cycle. */
+  updateSignIn(): void {
+    const now = this.root.getSysTime();
+    const today = Math.floor(now / this.oneDay);
+    const lastDay = Math.floor(this.record.time / this.oneDay);
+    if (today === lastDay) return;
+    this.root.task.theNextDay();
+    this.record.continue = today === lastDay + 1 ? this.record.continue + 1 : 0;
+    this.record.time = now;
+    if (this.record.continue >= 1 && this.record.continue < SIGN_DAYS) {
+      this.record.state[this.record.continue] = 0;
+    } else {
+      // unclaimed entries of the old cycle are lost
+      this.record.state.splice(0, this.record.state.length, ...freshCycle());
+      this.record.continue = 0;
+    }
+    this.root.flag('signin');
+  }
+
+  private tip(key: string): void {
+    this.root.castMsgToScreen(this.root.tables.tipText(key));
   }
 }

@@ -1,21 +1,92 @@
-// Main, branch and daily tasks. Minimal module: the interface only, filled in by its owner.
+// The task board's goals: one step at a time of the main chain (build and upgrade
+// goals checked against the farm), one branch task drawn at random (count an
+// activity, sometimes of one goods), and the daily list renewed at every calendar
+// day with a big award for claiming all of it. Other buildings report activity
+// through the root's goal counters; the sign-in module calls `theNextDay`.
+//
+// Every claim tests the goal's state here, not only on the board: a second claim,
+// or a video callback that lands after the list was renewed, pays nothing.
 
+import { currentWords } from '../../../config/separate/WordsConfig';
+import { NormConfig } from '../../../config/separate/NormConfig';
+import { bigAward, mainTask } from '../../../config/separate/TaskConfig';
+import { Global } from '../../../frame/Global';
 import type { BuildModule } from '../BuildModule';
 import type { logic } from '../logic';
-import type { SaveMap } from '../records';
-import type { GoalCount, UpgradeInfo } from '../types';
+import type { SaveMap, TaskRecord } from '../records';
+import type { AwardRequest, GoalCount, GoodsCount, UpgradeInfo } from '../types';
+import { grantGoalAward, isClaimable } from './goalAward';
+import type { BrunchTaskState, DayTaskState } from './taskDraws';
+import { drawBrunchTask, fillDayTasks } from './taskDraws';
+import { MAIN_GOAL_TESTS } from './taskMainGoals';
+
+export type { BrunchTaskState, DayTaskState } from './taskDraws';
+
+export interface MainTaskState {
+  /** row of the main chain */
+  index: number;
+  /** the row's award with its cash already scaled by the house's main-task factor */
+  award: { material: GoodsCount; cash: number; gem: number };
+  done: boolean;
+  draw: boolean;
+}
+
+/** The task record as this module keeps it. */
+export interface TaskState extends Omit<TaskRecord, 'mainTask' | 'dayTask' | 'brunchTask'> {
+  mainTask: MainTaskState | null;
+  dayTask: DayTaskState[];
+  brunchTask: BrunchTaskState;
+}
+
+export type SelectTask = 'main' | 'brunch';
+
+export interface TaskDoneInfo {
+  brunch: boolean;
+  main: boolean;
+  day: boolean;
+  result: boolean;
+}
+
+/** A copy of a daily entry for the board, with its progress. */
+export type DayTaskView = DayTaskState & { percent: number };
+
+const LAST_MAIN = mainTask.length - 1;
+/** branch claims after which the board suggests the main task again */
+const BRUNCH_CLAIMS_PER_MAIN = 3;
+/** the big award is doubled, not tripled, after a video */
+const BIG_AWARD_VIDEO_SCALE = 2;
 
 export class task implements BuildModule {
   readonly name = 'task';
+  private readonly record: TaskState;
+  /** today's entries by code: the very objects of the list */
+  private dayTaskMap = new Map<string, DayTaskState>();
 
   constructor(
     protected readonly userInfo: SaveMap,
     protected readonly root: logic,
-  ) {}
+  ) {
+    this.record = userInfo.task as unknown as TaskState;
+  }
 
   init(): void {}
 
-  load(): void {}
+  load(): void {
+    const record = this.record;
+    if (!record.mainTask) {
+      this.nextMainTask();
+      this.mark();
+    }
+    if (!record.brunchTask) {
+      this.drawBrunchTask();
+      this.mark();
+    }
+    if (!Array.isArray(record.dayTask) || record.dayTask.length === 0) {
+      this.fillDayTasks();
+      this.mark();
+    }
+    this.rebuildDayMap();
+  }
 
   update(_seconds: number): void {}
 
@@ -23,13 +94,246 @@ export class task implements BuildModule {
     return 0;
   }
 
-  getUpdateInfo(..._args: unknown[]): UpgradeInfo {
+  getUpdateInfo(): UpgradeInfo {
     return { level: -1, levelSure: false, priceSure: false, levelLimit: 0, priceNeed: 0 };
   }
 
-  plusDayTask(_count: GoalCount): void {}
+  // ---- reports from the other buildings ----
 
-  plusBrunchTask(_count: GoalCount): void {}
+  plusDayTask({ code, num }: GoalCount): void {
+    const entry = this.dayTaskMap.get(code);
+    if (!entry || !Number.isFinite(num)) return;
+    entry.current += num;
+    this.changed('DayTaskModify');
+    if (entry.current >= entry.target && !entry.done) {
+      entry.done = true;
+      entry.draw = false;
+      this.changed('DayTaskModify');
+    }
+  }
 
-  plusMainTask(): void {}
+  plusBrunchTask({ code, num, goods }: GoalCount): void {
+    const branch = this.record.brunchTask;
+    if (code !== branch.code || !Number.isFinite(num)) return;
+    if (branch.goods && goods !== branch.goods) return;
+    branch.current += num;
+    // one per matching report, whatever the amount
+    this.plusDayTask({ code: 'DT_DoneBrunchCount', num: 1 });
+    this.changed('BrunchTaskModify');
+    if (branch.current >= branch.target) {
+      // a claimed task was replaced at once, so only fresh and claimable ones count here
+      branch.done = true;
+      branch.draw = false;
+      this.changed('BrunchTaskModify');
+    }
+  }
+
+  plusMainTask(): void {
+    this.checkMainTask();
+    this.changed('MainTaskModify');
+  }
+
+  // ---- claims ----
+
+  getMainTaskAward({ adv, startPos }: AwardRequest = {}): void {
+    const main = this.record.mainTask;
+    if (!main || !isClaimable(main)) {
+      this.tip('canntGet');
+      return;
+    }
+    grantGoalAward(this.root, main.award, this.videoScale(adv), startPos);
+    main.draw = true;
+    if (main.index + 1 <= LAST_MAIN) this.nextMainTask();
+    this.record.currentCanSelectTask = 'brunch';
+    this.changed('MainTaskModify', 'brunch');
+  }
+
+  getBrunchTaskAward({ adv, startPos }: AwardRequest = {}): void {
+    const branch = this.record.brunchTask;
+    if (!isClaimable(branch)) {
+      this.tip('canntGet');
+      return;
+    }
+    grantGoalAward(this.root, branch.award, this.videoScale(adv), startPos);
+    branch.draw = true;
+    this.record.brunchDoneNum += 1;
+    if (this.record.brunchDoneNum >= BRUNCH_CLAIMS_PER_MAIN) {
+      this.record.brunchDoneNum = 0;
+      this.record.currentCanSelectTask = 'main';
+    }
+    this.drawBrunchTask();
+    this.changed('BrunchTaskModify', this.record.currentCanSelectTask);
+  }
+
+  getDayTaskAward({ code, adv, startPos }: AwardRequest = {}): void {
+    const entry = code === undefined ? undefined : this.dayTaskMap.get(code);
+    // a claim for a list that has since been renewed finds no entry: ignored
+    if (!entry) return;
+    if (!isClaimable(entry)) {
+      this.tip('canntGet');
+      return;
+    }
+    grantGoalAward(this.root, entry.award, this.videoScale(adv), startPos);
+    entry.draw = true;
+    if (this.record.dayTask.every((e) => e.done && e.draw) && !this.record.dayBigAwardState) {
+      this.record.dayBigAwardState = true;
+      this.record.dayBigAwardDraw = false;
+    }
+    this.changed('DayTaskModify');
+  }
+
+  getBigAward({ adv, startPos }: AwardRequest = {}): void {
+    const record = this.record;
+    if (!(record.dayBigAwardState && !record.dayBigAwardDraw)) {
+      this.tip('canntGetDayBigTask');
+      return;
+    }
+    grantGoalAward(this.root, bigAward, adv ? BIG_AWARD_VIDEO_SCALE : 1, startPos);
+    record.dayBigAwardDraw = true;
+    this.changed('DayTaskModify');
+  }
+
+  /** Completes an open task at once; the board calls it after a rewarded video. */
+  immatureDayTask({ code }: AwardRequest = {}): void {
+    const entry = code === undefined ? undefined : this.dayTaskMap.get(code);
+    if (!entry || entry.done || !entry.canDoneNow) return;
+    entry.current = Math.max(entry.current, entry.target);
+    entry.done = true;
+    entry.draw = false;
+    this.changed('DayTaskModify');
+  }
+
+  replaceBrunchTaskAward({ adv }: AwardRequest = {}): void {
+    if (!adv) {
+      const price = NormConfig.replaceBrunchTaskGem;
+      if (this.root.house.getRes().gem < price) {
+        this.root.host.openAlert({ type: 'gem' });
+        return;
+      }
+      this.root.house.useRes({ gem: price });
+    }
+    this.drawBrunchTask();
+    this.changed('BrunchTaskModify');
+  }
+
+  // ---- getters ----
+
+  getMainTaskInfo(): MainTaskState | null {
+    return this.record.mainTask;
+  }
+
+  getBrunchTaskInfo(): BrunchTaskState {
+    return this.record.brunchTask;
+  }
+
+  /** A copy of today's list, most advanced first and claimed ones last. */
+  getDayTaskInfo(): DayTaskView[] {
+    const copy: DayTaskView[] = this.record.dayTask.map((entry) => ({
+      ...structuredClone(entry),
+      percent: entry.current / entry.target,
+    }));
+    const key = (e: DayTaskView) => (e.done && e.draw ? -1 : e.current / e.target);
+    // Array sort is stable, so equal keys keep the list's order.
+    return copy.sort((a, b) => key(b) - key(a));
+  }
+
+  getBigAwardInfo(): { dayBigAwardState: boolean; dayBigAwardDraw: boolean } {
+    return { dayBigAwardState: this.record.dayBigAwardState, dayBigAwardDraw: this.record.dayBigAwardDraw };
+  }
+
+  getCurrentSelectTask(): string {
+    return this.record.currentCanSelectTask;
+  }
+
+  getBrunchDescript(branch: { code: string; target: number; goods?: string | null }): string {
+    const words = wordsInUse();
+    let text = String(words.brunchTask?.[branch.code] ?? '').replace('#', () => String(branch.target));
+    if (branch.goods) {
+      const name = String(words.artics?.[branch.goods]?.name ?? branch.goods);
+      text = text.replace('$', () => name);
+    }
+    return text;
+  }
+
+  hasOneTaskDone(): TaskDoneInfo {
+    const brunch = isClaimable(this.record.brunchTask);
+    const main = this.record.mainTask ? isClaimable(this.record.mainTask) : false;
+    const day = this.record.dayTask.some(isClaimable);
+    return { brunch, main, day, result: brunch || main || day };
+  }
+
+  // ---- day change ----
+
+  /** A new calendar day: yesterday's list, its progress and unclaimed awards are dropped. */
+  theNextDay(): void {
+    this.fillDayTasks();
+    this.changed('DayTaskModify');
+  }
+
+  // ---- inner steps ----
+
+  private nextMainTask(): void {
+    const current = this.record.mainTask;
+    if (!current) {
+      this.record.mainTask = this.mainTaskAt(0);
+      return;
+    }
+    if (current.index + 1 > LAST_MAIN) return;
+    this.record.mainTask = this.mainTaskAt(current.index + 1);
+    this.checkMainTask();
+  }
+
+  private mainTaskAt(index: number): MainTaskState {
+    const row = mainTask[index]!;
+    // the product stays in double precision before rounding up (1300 x 2.7 pays 3511)
+    const cash = Math.ceil(row.award.cash * this.root.house.getMainAddScale(index));
+    return { index, award: { material: { ...row.award.material }, cash, gem: row.award.gem }, done: false, draw: true };
+  }
+
+  private checkMainTask(): void {
+    const main = this.record.mainTask;
+    if (!main || main.done) return;
+    const row = mainTask[main.index];
+    if (row && MAIN_GOAL_TESTS[row.build](this.root, row.target)) {
+      main.done = true;
+      main.draw = false;
+    }
+  }
+
+  private drawBrunchTask(): void {
+    this.record.brunchTask = drawBrunchTask(this.root.host.random, this.root.house.getLevel());
+  }
+
+  private fillDayTasks(): void {
+    this.record.dayTask = fillDayTasks(this.root.host.random, this.root.house.getLevel());
+    this.record.dayBigAwardState = false;
+    this.record.dayBigAwardDraw = true;
+    this.rebuildDayMap();
+  }
+
+  private rebuildDayMap(): void {
+    this.dayTaskMap = new Map(this.record.dayTask.map((entry) => [entry.code, entry]));
+  }
+
+  private videoScale(adv: boolean | undefined): number {
+    return adv ? NormConfig.rewardVideoScale : 1;
+  }
+
+  private tip(key: string): void {
+    this.root.castMsgToScreen(this.root.tables.tipText(key));
+  }
+
+  private mark(): void {
+    this.root.flag('task');
+  }
+
+  private changed(event: string, payload?: unknown): void {
+    this.mark();
+    this.root.host.emit(event, payload);
+  }
+}
+
+/** The text table in use: the registry's, or the data's own choice before start-up sets it. */
+function wordsInUse(): Record<string, Record<string, any> | undefined> {
+  return (Global.wordsConfig ?? currentWords()) as Record<string, Record<string, any> | undefined>;
 }
