@@ -1,27 +1,73 @@
-// Workshops: benches that make manufactured goods. Minimal module: the interface only, filled in by its owner.
+// Workshops: 12 benches that make the "industrial" goods. None is built in a new
+// game; the first raise builds the workshop and each further one opens the next bench.
 
-import type { BuildModule } from '../BuildModule';
+import { BuildsConfig, machineKeys } from '../../../config/separate/BuildsConfig';
+import { NormConfig } from '../../../config/separate/NormConfig';
+import type { GoodsEntry } from '../../../config/separate/goodsTypes';
 import type { logic } from '../logic';
 import type { SaveMap } from '../records';
-import type { UpgradeInfo } from '../types';
+import type { Point } from '../types';
+import type { BenchKind } from './bench';
+import { Benches } from './bench';
 
-export class machine implements BuildModule {
-  readonly name = 'machine';
+export const MACHINE: BenchKind = {
+  name: 'machine',
+  types: machineKeys,
+  category: 'industrial',
+  build: BuildsConfig.machine,
+  process: BuildsConfig.machineProcess,
+  slotPrice: NormConfig.machineSlotPrice,
+  view: 'MachineInGame',
+  event: 'updateMachineCallback',
+  analytics: null,
+  forageTriple: false,
+  guideShortcut: false,
+  counters: { achieve: 'AT_MachineGoodsCount', day: 'DT_MachineGoodsCount', brunch: 'BT_MachineOneGoodsCount' },
+};
 
-  constructor(
-    protected readonly userInfo: SaveMap,
-    protected readonly root: logic,
-  ) {}
-
-  init(): void {}
-
-  update(_seconds: number): void {}
-
-  getLevel(): number {
-    return this.userInfo.machine.level;
+export class machine extends Benches {
+  constructor(userInfo: SaveMap, root: logic) {
+    super(userInfo, root, MACHINE);
   }
 
-  getUpdateInfo(..._args: unknown[]): UpgradeInfo {
-    return { level: -1, levelSure: false, priceSure: false, levelLimit: 0, priceNeed: 0 };
+  /** Builds the workshop or opens its next bench. True on success. */
+  updateMachine(): boolean {
+    return this.raiseBuilding();
+  }
+
+  cookieIndustrial(request: { index: number; industrial: string }): void {
+    this.start(request?.index, request?.industrial);
+  }
+
+  collectIndustrial(request: { index: number; stove: number; startPos?: Point }): void {
+    this.collectOne(request);
+  }
+
+  collectAllGoods(request: { index: number; adv?: boolean; startPos?: Point }): void {
+    this.collectAll(request);
+  }
+
+  updateIndustrial(): void {
+    this.tick();
+  }
+
+  getMachineList(index: number): GoodsEntry[] {
+    return this.goodsList(index);
+  }
+
+  getIndustrialIndex(group: string, id: string): number | undefined {
+    return this.goodsIndex(group, id);
+  }
+
+  getGoodsMakeTime(request: { index: number; goods: string }): number {
+    return this.makeSeconds(request?.index, request?.goods);
+  }
+
+  getDoingGoods(): number {
+    return this.runningCount();
+  }
+
+  getDoneGoods(): number {
+    return this.doneCount();
   }
 }
