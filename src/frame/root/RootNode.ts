@@ -1,0 +1,92 @@
+// The component on the root scene's "Root" node: builds the services, picks
+// the language, creates the model root and drives its clock and step.
+
+import { Component, DirectorEvent, director as defaultDirector } from '../../engine';
+import type { Director } from '../../engine';
+import { getDeviceStorage } from '../DeviceStorage';
+import { defaultTables } from '../../game/logic/defaultTables';
+import { logic } from '../../game/logic/logic';
+import { WordsConfig, useWords } from '../../config/separate/WordsConfig';
+import { LabelLocalizer } from '../../languages/LabelLocalizer';
+import type { WordsTable } from '../Global';
+import type { LanguageCode } from '../../platform/PlatSdk';
+import { createGameModelHost, SaveStorage } from './gameModelHost';
+import type { RootEngine, RootStartupDeps } from './RootStartup';
+import { RootStartup } from './RootStartup';
+import { defaultServiceFactories } from './rootServices';
+import { TabLock } from './TabLock';
+
+const BLOCKED_TEXT = '游戏已在另一个窗口中运行，请关闭本窗口。';
+
+function randomTabId(): string {
+  return Math.random().toString(36).slice(2, 10);
+}
+
+/** The engine side of start-up, on the director that runs the root scene. */
+function engineFor(component: Component, director: Director): RootEngine {
+  return {
+    setFrameRate: (fps) => director.setFrameRate(fps),
+    keepAlive: () => director.addPersistRootNode(component.node),
+    onHide: (handler) => void director.on(DirectorEvent.HIDE, handler),
+    onShow: (handler) => void director.on(DirectorEvent.SHOW, handler),
+    onClose: (handler) => {
+      if (typeof globalThis.addEventListener === 'function') globalThis.addEventListener('pagehide', handler);
+    },
+    schedule: (fn, interval) => component.schedule(fn, interval),
+    loadScene: (name) => void director.loadScene(name),
+  };
+}
+
+function showBlockedNotice(): void {
+  if (typeof document === 'undefined') return;
+  const notice = document.createElement('div');
+  notice.textContent = BLOCKED_TEXT;
+  notice.style.cssText = 'position:fixed;inset:0;display:flex;align-items:center;justify-content:center;font:20px sans-serif;background:#fff;';
+  document.body.appendChild(notice);
+}
+
+export class RootNode extends Component {
+  /** Replaceable before the node loads (a headless run, tests). */
+  static makeDeps: ((root: RootNode) => RootStartupDeps) | null = null;
+
+  startup!: RootStartup;
+
+  private defaultDeps(): RootStartupDeps {
+    const director = this.director ?? defaultDirector;
+    const storage = new SaveStorage(
+      (globalThis as { localStorage?: Storage }).localStorage ?? getDeviceStorage(),
+    );
+    const lockStore = (globalThis as { localStorage?: Storage }).localStorage;
+    return {
+      services: defaultServiceFactories(),
+      storage: getDeviceStorage(),
+      words: WordsConfig as unknown as Record<LanguageCode, WordsTable>,
+      labels: LabelLocalizer.getInstance(),
+      selectWords: (code) => void useWords(code),
+      createModel: () => logic.getInstance({ host: createGameModelHost(storage), tables: defaultTables() }),
+      engine: engineFor(this, director),
+      tabLock: lockStore ? new TabLock(lockStore, () => Date.now(), randomTabId()) : undefined,
+      showBlocked: () => {
+        storage.writable = false;
+        showBlockedNotice();
+      },
+    };
+  }
+
+  override onLoad(): void {
+    this.startup = new RootStartup(RootNode.makeDeps ? RootNode.makeDeps(this) : this.defaultDeps());
+    this.startup.load();
+  }
+
+  override start(): void {
+    this.startup.start();
+  }
+
+  override update(dt: number): void {
+    this.startup.frame(dt);
+  }
+
+  setLanguage(): void {
+    this.startup.setLanguage();
+  }
+}

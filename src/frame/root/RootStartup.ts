@@ -1,0 +1,144 @@
+// What the root node does at start, per frame and at hide and show, kept free
+// of the engine so it runs and is tested headless. `RootNode` wires it to the
+// engine's director.
+
+import type { DeviceStorage } from '../DeviceStorage';
+import { Global } from '../Global';
+import type { WordsTable } from '../Global';
+import { chooseLanguage } from '../../languages/languageChoice';
+import type { LanguageCode } from '../../platform/PlatSdk';
+import type { ServiceFactories } from './rootServices';
+import { fillGlobal } from './rootServices';
+
+export const ROOT_FRAME_RATE = 45;
+export const MODEL_STEP_SECONDS = 0.5;
+export const FIRST_SCENE = 'login_scene';
+
+/** What start-up needs of the model root. */
+export interface RootModel {
+  sysTime: number;
+  onLoad(): void;
+  updateStep(): void;
+  updateFrame(dt: number): void;
+  /** write every marked save record now */
+  saveNow(): void;
+}
+
+/** What start-up needs of the engine. */
+export interface RootEngine {
+  setFrameRate(fps: number): void;
+  keepAlive(): void;
+  onHide(handler: () => void): void;
+  onShow(handler: () => void): void;
+  /** page close: the last chance to write */
+  onClose(handler: () => void): void;
+  schedule(fn: () => void, intervalSeconds: number): void;
+  loadScene(name: string): void;
+}
+
+export interface RootStartupDeps {
+  services: ServiceFactories;
+  storage: DeviceStorage;
+  words: Record<LanguageCode, WordsTable>;
+  labels: { init(code: LanguageCode): void };
+  /** makes the language's text table the one the data tables read */
+  selectWords?(code: LanguageCode): void;
+  createModel(): RootModel;
+  engine: RootEngine;
+  /** the label font override, installed once the language is known */
+  installFontOverride?(): void;
+  /** only one tab runs the game; absent in a headless run */
+  tabLock?: { acquire(): boolean; renew(): boolean; release(): void };
+  /** tells the player that the game already runs in another tab */
+  showBlocked?(): void;
+}
+
+export class RootStartup {
+  model: RootModel | null = null;
+  language: LanguageCode | null = null;
+  /** another tab runs the game: this one starts nothing and writes nothing */
+  blocked = false;
+
+  constructor(private readonly deps: RootStartupDeps) {}
+
+  /** The load hook: services, language, model, frame rate. */
+  load(): void {
+    if (this.deps.tabLock && !this.deps.tabLock.acquire()) {
+      this.blocked = true;
+      this.deps.showBlocked?.();
+      return;
+    }
+    fillGlobal(this.deps.services);
+    this.setLanguage();
+    this.model = this.deps.createModel();
+    this.model.onLoad();
+    this.deps.engine.setFrameRate(ROOT_FRAME_RATE);
+  }
+
+  setLanguage(): void {
+    const code = chooseLanguage(this.deps.storage, Global.sdk);
+    this.language = code;
+    Global.casualStory?.setData('language', code);
+    this.deps.labels.init(code);
+    Global.wordsConfig = this.deps.words[code];
+    this.deps.selectWords?.(code);
+    this.deps.installFontOverride?.();
+  }
+
+  /** The start hook: keep the node, listen to hide and show, step the model, hand over to login. */
+  start(): void {
+    if (this.blocked || !this.model) return;
+    const engine = this.deps.engine;
+    engine.keepAlive();
+    engine.onHide(() => this.hide());
+    engine.onShow(() => this.show());
+    engine.onClose(() => this.close());
+    engine.schedule(() => this.step(), MODEL_STEP_SECONDS);
+    Global.sdk?.postEvent1('enter_start');
+    engine.loadScene(FIRST_SCENE);
+  }
+
+  private step(): void {
+    if (!this.model) return;
+    if (this.deps.tabLock && !this.deps.tabLock.renew()) {
+      // another tab took the game over: stop before writing anything more
+      this.model = null;
+      this.blocked = true;
+      this.deps.showBlocked?.();
+      return;
+    }
+    this.model.updateStep();
+  }
+
+  /** Every frame: the game clock gains the frame time in whole milliseconds. */
+  frame(dt: number): void {
+    if (!this.model) return;
+    this.model.sysTime += Math.floor(dt * 1000);
+    this.model.updateFrame(dt);
+  }
+
+  private readPlatformClock(): void {
+    const model = this.model;
+    if (!model) return;
+    Global.sdk?.getSysTime((ms: number) => (model.sysTime = Math.floor(ms)));
+  }
+
+  hide(): void {
+    if (!this.model) return;
+    Global.listenCenter?.fire('HideGame');
+    // steps do not run while hidden, so what changed in the last second is written now
+    this.model.saveNow();
+    this.readPlatformClock();
+  }
+
+  show(): void {
+    if (!this.model) return;
+    Global.listenCenter?.fire('ShowGame');
+    this.readPlatformClock();
+  }
+
+  close(): void {
+    this.model?.saveNow();
+    this.deps.tabLock?.release();
+  }
+}

@@ -1,0 +1,39 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Node, Scene, resetDirector } from '../../../engine';
+import { MemoryStorage, setDeviceStorage } from '../../DeviceStorage';
+import { Global, resetGlobal } from '../../Global';
+import { logic } from '../../../game/logic/logic';
+import { RootNode } from '../RootNode';
+import { RootUpdate } from '../RootUpdate';
+
+describe('root node in the engine', () => {
+  afterEach(() => {
+    logic.resetInstance();
+    resetGlobal();
+    setDeviceStorage(null);
+  });
+
+  it('loads the model with the services and the language, then drives its clock and step', () => {
+    const storage = new MemoryStorage();
+    setDeviceStorage(storage);
+    const director = resetDirector();
+    const scene = new Scene('root_scene');
+    const root = new Node('Root');
+    root.addComponent(RootNode);
+    root.addComponent(RootUpdate);
+    scene.addChild(root);
+    director.registerScene('login_scene', () => new Scene('login_scene'));
+    director.runScene(scene);
+    const model = logic.getInstance();
+    expect(Global.wordsConfig).toBeDefined();
+    expect(storage.getItem('language')).toBe('zh');
+    expect(model.userInfo.user.cash).toBe(30000);
+    expect(director.getFrameRate()).toBe(45);
+    model.setGameState(true);
+    const start = model.getSysTime();
+    director.advance(1.0);
+    expect(director.isPersistRootNode(root)).toBe(true);
+    expect(model.stepCount).toBeGreaterThanOrEqual(1);
+    expect(model.getSysTime()).toBeGreaterThan(start);
+  });
+});

@@ -1,0 +1,154 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { CasualStory } from '../../CasualStory';
+import { MemoryStorage } from '../../DeviceStorage';
+import { GLOBAL_MEMBERS, Global, resetGlobal } from '../../Global';
+import { ListenCenter } from '../../ListenCenter';
+import type { LanguageCode } from '../../../platform/PlatSdk';
+import type { RootModel, RootStartupDeps } from '../RootStartup';
+import { RootStartup } from '../RootStartup';
+import { TabLock } from '../TabLock';
+
+type Log = string[];
+
+function fakeSdk(log: Log, system: LanguageCode, clock: { now: number }) {
+  return {
+    language(cb: (code: LanguageCode) => void) {
+      log.push('ask language');
+      cb(system);
+    },
+    getSysTime(cb: (ms: number) => void) {
+      cb(clock.now);
+    },
+    postEvent1(name: string) {
+      log.push(`event ${name}`);
+    },
+  };
+}
+
+function setup(options: { system?: LanguageCode; storage?: MemoryStorage; lock?: TabLock } = {}) {
+  const log: Log = [];
+  const clock = { now: 5_000 };
+  const storage = options.storage ?? new MemoryStorage();
+  const scheduled: { fn: () => void; interval: number }[] = [];
+  const handlers: Record<string, () => void> = {};
+  const model: RootModel & { saves: number } = {
+    sysTime: 0,
+    saves: 0,
+    onLoad: () => log.push(`model load (language ${String(Global.wordsConfig?.code)})`),
+    updateStep: () => log.push('step'),
+    updateFrame: () => {},
+    saveNow: () => void (model.saves += 1),
+  };
+  const deps: RootStartupDeps = {
+    services: {
+      listenCenter: () => ListenCenter.getInstance(),
+      casualStory: () => CasualStory.getInstance(),
+      sdk: () => fakeSdk(log, options.system ?? 'zh', clock) as never,
+    },
+    storage,
+    words: { zh: { code: 'zh' }, tw: { code: 'tw' }, en: { code: 'en' } },
+    labels: { init: (code) => log.push(`labels ${code}`) },
+    createModel: () => {
+      log.push('model created');
+      model.sysTime = clock.now;
+      return model;
+    },
+    engine: {
+      setFrameRate: (fps) => log.push(`fps ${fps}`),
+      keepAlive: () => log.push('keep alive'),
+      onHide: (h) => (handlers.hide = h),
+      onShow: (h) => (handlers.show = h),
+      onClose: (h) => (handlers.close = h),
+      schedule: (fn, interval) => void scheduled.push({ fn, interval }),
+      loadScene: (name) => log.push(`scene ${name}`),
+    },
+    tabLock: options.lock,
+    showBlocked: () => log.push('blocked'),
+  };
+  const startup = new RootStartup(deps);
+  return { startup, log, clock, storage, scheduled, handlers, model };
+}
+
+describe('start-up', () => {
+  beforeEach(() => {
+    resetGlobal();
+    ListenCenter.resetInstance();
+    CasualStory.resetInstance();
+  });
+
+  it('builds the services, picks the language, loads the model, then steps and hands over to login', () => {
+    const { startup, log, scheduled } = setup({ system: 'tw' });
+    startup.load();
+    expect(Object.keys(Global)).toEqual(GLOBAL_MEMBERS.filter((m) => ['listenCenter', 'casualStory', 'sdk', 'wordsConfig'].includes(m)));
+    expect(CasualStory.getInstance().getData('language')).toBe('tw');
+    startup.start();
+    expect(log).toEqual([
+      'ask language',
+      'labels tw',
+      'model created',
+      'model load (language tw)',
+      'fps 45',
+      'keep alive',
+      'event enter_start',
+      'scene login_scene',
+    ]);
+    expect(scheduled.map((s) => s.interval)).toEqual([0.5]);
+    scheduled[0]!.fn();
+    expect(log.at(-1)).toBe('step');
+  });
+
+  it.each([
+    ['a phone in another language', 'en' as const, 'en'],
+    ['the desktop build', 'zh' as const, 'zh'],
+  ])('on the first run of %s stores "%s", and later runs do not ask again', (_label, system, stored) => {
+    const first = setup({ system });
+    first.startup.load();
+    expect(first.storage.getItem('language')).toBe(stored);
+    resetGlobal();
+    const second = setup({ system: 'tw', storage: first.storage });
+    second.startup.load();
+    expect(second.log).not.toContain('ask language');
+    expect(second.startup.language).toBe(stored);
+  });
+
+  it('adds 22 ms per frame at 45 fps, and re-reads the platform clock after firing hide and show', () => {
+    const { startup, clock, handlers, model } = setup();
+    startup.load();
+    startup.start();
+    startup.frame(1 / 45);
+    startup.frame(1 / 45);
+    expect(model.sysTime).toBe(5_044);
+    const fired: string[] = [];
+    ListenCenter.getInstance().register('HideGame', () => fired.push(`hide at ${model.sysTime}`), {});
+    clock.now = 600_000;
+    handlers.hide!();
+    expect(fired).toEqual(['hide at 5044']);
+    expect(model.sysTime).toBe(600_000);
+    expect(model.saves).toBe(1);
+    clock.now = 1_200_000;
+    handlers.show!();
+    expect(model.sysTime).toBe(1_200_000);
+  });
+
+  it('starts nothing in a second tab while the first one runs the game', () => {
+    const shared = new MemoryStorage();
+    let now = 1000;
+    const first = setup({ lock: new TabLock(shared, () => now, 'one') });
+    first.startup.load();
+    const second = setup({ lock: new TabLock(shared, () => now, 'two') });
+    second.startup.load();
+    second.startup.start();
+    expect(second.log).toEqual(['blocked']);
+    expect(second.startup.model).toBeNull();
+    // once the first tab is gone for good, a new tab takes over
+    now += 60_000;
+    const third = setup({ lock: new TabLock(shared, () => now, 'three') });
+    third.startup.load();
+    expect(third.startup.model).not.toBeNull();
+    // the first tab notices at its next step and stops before writing anything
+    first.startup.start();
+    first.scheduled[0]!.fn();
+    expect(first.log.at(-1)).toBe('blocked');
+    expect(first.startup.model).toBeNull();
+  });
+});
