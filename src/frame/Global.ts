@@ -2,6 +2,17 @@ import type { ListenCenter } from './ListenCenter';
 import type { LocalStory } from './LocalStory';
 import type { CasualStory } from './CasualStory';
 import type { EventConfig } from './config/EventConfig';
+import type { GameConfig } from './config/GameConfig';
+import type { ResConfig } from './config/ResConfig';
+import type { PageConfig } from './config/PageConfig';
+import type { ObjConfig } from './config/ObjConfig';
+import type { PageCreator } from './PageCreator';
+import type { ObjCreator } from './ObjCreator';
+import type { AssertCenter } from './AssertCenter';
+import type { MathUtil } from '../utils/MathUtil';
+import type { AxexUtil } from '../utils/AxexUtil';
+import type { HttpUtil } from '../utils/HttpUtil';
+import type { PlatSdk } from '../platform/PlatSdk';
 
 /**
  * A text table of one language: sections of texts and lists, read by key. Its exact shape
@@ -19,17 +30,17 @@ export interface GlobalRegistry {
   localStory: LocalStory;
   casualStory: CasualStory;
   eventConfig: EventConfig;
-  gameConfig: any;
-  resConfig: any;
-  pageConfig: any;
-  pageCreator: any;
-  objConfig: any;
-  objCreator: any;
-  assertCenter: any;
-  mathUtil: any;
-  axexUtil: any;
-  httpUtil: any;
-  sdk: any;
+  gameConfig: GameConfig;
+  resConfig: ResConfig;
+  pageConfig: PageConfig;
+  pageCreator: PageCreator;
+  objConfig: ObjConfig;
+  objCreator: ObjCreator;
+  assertCenter: AssertCenter;
+  mathUtil: MathUtil;
+  axexUtil: AxexUtil;
+  httpUtil: HttpUtil;
+  sdk: PlatSdk;
   wordsConfig: WordsTable;
 }
 
