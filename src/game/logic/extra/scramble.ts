@@ -8,22 +8,26 @@ for (const ch of 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789
   KEEP[ch.charCodeAt(0)] = 1;
 }
 
+/** The escaped form of every unit below 256. */
+const LOW_ESCAPES: string[] = Array.from({ length: 256 }, (_, unit) =>
+  unit < 128 && KEEP[unit] === 1 ? String.fromCharCode(unit) : '%' + HEX[unit >> 4] + HEX[unit & 15],
+);
+
 function escapeUnit(unit: number): string {
-  if (unit < 128 && KEEP[unit] === 1) return String.fromCharCode(unit);
-  if (unit < 256) return '%' + HEX[unit >> 4] + HEX[unit & 15];
+  if (unit < 256) return LOW_ESCAPES[unit] as string;
   return '%u' + HEX[(unit >> 12) & 15] + HEX[(unit >> 8) & 15] + HEX[(unit >> 4) & 15] + HEX[unit & 15];
 }
 
 export function scrambleText(text: string): string {
   const n = text.length;
-  const parts: string[] = new Array<string>(n);
+  let out = '';
   let before = n;
   for (let i = 0; i < n; i++) {
     const unit = text.charCodeAt(i);
-    parts[i] = escapeUnit((unit + before) & 0xffff);
+    out += escapeUnit((unit + before) & 0xffff);
     before = unit;
   }
-  return parts.join('');
+  return out;
 }
 
 function hexValue(code: number): number {
