@@ -29,3 +29,18 @@ export { RenderComponent } from './render/RenderComponent';
 export { HeadlessRenderer } from './render/HeadlessRenderer';
 
 export { DESIGN_WIDTH, DESIGN_HEIGHT } from './view/design';
+
+export { EventTouch } from './input/EventTouch';
+export { TouchDispatcher } from './input/TouchDispatcher';
+
+export { Sprite } from './components/Sprite';
+export { Graphics } from './components/Graphics';
+export { Label, type LabelHook, type Overflow } from './components/Label';
+export { Button, type ClickHandler, type ClickEntry } from './components/Button';
+export { Toggle, type ToggleHandler } from './components/Toggle';
+export { ToggleGroup } from './components/ToggleGroup';
+export { ScrollView } from './components/ScrollView';
+export { ProgressBar } from './components/ProgressBar';
+export { Mask } from './components/Mask';
+export { Layout } from './components/Layout';
+export { Skeleton, type TrackEntry, type SkeletonPainter } from './components/Skeleton';

@@ -4,6 +4,8 @@ import { Vec2 } from '../math/Vec2';
 /** One touch event as a node's listener receives it; positions are in world design units. */
 export class EventTouch {
   type = '';
+  /** Set by a scroll view once the touch has become a drag; buttons then do not click. */
+  dragged = false;
   target: Node | null = null;
   currentTarget: Node | null = null;
   /** @internal */ _stopped = false;

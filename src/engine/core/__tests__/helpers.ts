@@ -1,3 +1,4 @@
+import { HeadlessRenderer } from '../../render/HeadlessRenderer';
 import { Component } from '../Component';
 import { Director } from '../Director';
 import { Node } from '../Node';
@@ -39,7 +40,7 @@ export function probed(name: string, ...children: Node[]): Node {
 
 /** A director running an empty scene; returns both. */
 export function running(): { director: Director; scene: Scene } {
-  const director = new Director();
+  const director = new Director({ renderer: new HeadlessRenderer() });
   const scene = new Scene('test');
   director.runScene(scene);
   return { director, scene };
