@@ -128,6 +128,8 @@ describe('start-up', () => {
     clock.now = 1_200_000;
     handlers.show!();
     expect(model.sysTime).toBe(1_200_000);
+    handlers.close!();
+    expect(model.saves).toBe(2);
   });
 
   it('starts nothing in a second tab while the first one runs the game', () => {

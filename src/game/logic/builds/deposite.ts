@@ -11,6 +11,11 @@ import type { GoodsCount, Point, SkyFlight, UpgradeInfo } from '../types';
 /** The order in which stock-based delivery orders look for goods. */
 const LIVED_ORDER = ['food', 'industrial', 'plant', 'animal', 'fruit', 'fish', 'flower', 'adventrue'];
 
+/** Views hand goods maps in; anything else is refused before it is walked. */
+function isMap(goods: unknown): goods is GoodsCount {
+  return typeof goods === 'object' && goods !== null && !Array.isArray(goods);
+}
+
 /** Positive counts only: the warehouse never takes a negative count as a gain or a cost. */
 function isPositiveCount(count: unknown): count is number {
   return counts(count) && count > 0;
@@ -54,6 +59,7 @@ export class deposite implements BuildModule {
   }
 
   canDeposit(goods: GoodsCount, scale?: number): boolean {
+    if (!isMap(goods)) return false;
     const factor = settleScale(scale);
     let need = 0;
     for (const [id, count] of Object.entries(goods)) {
@@ -65,6 +71,7 @@ export class deposite implements BuildModule {
 
   /** Stores the goods without testing the room; callers test `canDeposit` first. */
   depositItems(goods: GoodsCount, scale?: number, startPos?: Point): void {
+    if (!isMap(goods)) return;
     const factor = settleScale(scale);
     const categories: string[] = [];
     for (const [id, count] of Object.entries(goods)) {
@@ -87,6 +94,7 @@ export class deposite implements BuildModule {
   }
 
   canUseItems(goods: GoodsCount, scale?: number): boolean {
+    if (!isMap(goods)) return false;
     const factor = settleScale(scale);
     for (const [id, count] of Object.entries(goods)) {
       if (typeof count !== 'number' || !Number.isFinite(count)) return false;
@@ -96,6 +104,7 @@ export class deposite implements BuildModule {
   }
 
   useItems(goods: GoodsCount, scale?: number): void {
+    if (!isMap(goods)) return;
     const factor = settleScale(scale);
     const categories: string[] = [];
     for (const [id, count] of Object.entries(goods)) {
@@ -115,6 +124,7 @@ export class deposite implements BuildModule {
 
   /** Sells goods for cash; never more units than are in stock. `scale` multiplies the takings. */
   sellItems(goods: GoodsCount, scale?: number, startPos?: Point): void {
+    if (!isMap(goods)) return;
     const factor = settleScale(scale) > 0 ? settleScale(scale) : 1;
     const revenue = this.root.tables.constants.depositeRevenue;
     const categories: string[] = [];

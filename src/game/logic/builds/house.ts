@@ -62,6 +62,7 @@ export class house implements BuildModule {
   // ---- purse ----
 
   addRes(resources: Resources, scale?: number, startPos?: Point): void {
+    if (typeof resources !== 'object' || resources === null) return;
     const factor = settleScale(scale);
     for (const [key, amount] of Object.entries(resources)) {
       if ((key !== 'cash' && key !== 'gem') || !counts(amount)) continue;
@@ -80,6 +81,7 @@ export class house implements BuildModule {
 
   /** Takes currencies; callers test the balance first. */
   useRes(resources: Resources): void {
+    if (typeof resources !== 'object' || resources === null) return;
     for (const [key, amount] of Object.entries(resources)) {
       if ((key !== 'cash' && key !== 'gem') || !counts(amount)) continue;
       const cost = Math.floor(amount);
@@ -202,7 +204,7 @@ export class house implements BuildModule {
   }
 
   timePass(seconds: number): void {
-    this.calendar.timePass(seconds);
+    if (Number.isFinite(seconds) && seconds > 0) this.calendar.timePass(seconds);
   }
 
   getDate(): GameDate {

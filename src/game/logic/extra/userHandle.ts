@@ -22,6 +22,7 @@ export class userHandle {
   /** keys whose last write failed and was reported; reported again only after a success */
   private readonly failing = new Set<string>();
   private markerPending = false;
+  private strayFlagReported = false;
   private saveMap: SaveMap | null = null;
 
   constructor(
@@ -105,6 +106,11 @@ export class userHandle {
         this.marked.add(key);
         return;
       }
+    }
+    // a nested value was passed: nothing would be written, so say so once
+    if (!this.strayFlagReported) {
+      this.strayFlagReported = true;
+      this.report('a change was marked on a value that is not a save record; it is not written', record);
     }
   }
 
