@@ -5,6 +5,9 @@ export type ListenCallback = (this: any, data: any) => void;
 
 /** One registration on the bus. */
 export class ListenRecord {
+  /** Set when the record leaves the bus, so a fire under way skips it. */
+  removed = false;
+
   constructor(
     readonly callback: ListenCallback,
     readonly context: unknown,
@@ -54,7 +57,7 @@ export class ListenCenter {
     const list = this.listeners.get(event);
     if (!list) return;
     const index = list.findIndex((record) => record.compar(context));
-    if (index >= 0) list.splice(index, 1);
+    if (index >= 0) list.splice(index, 1)[0]!.removed = true;
     if (list.length === 0) this.listeners.delete(event);
   }
 
@@ -70,9 +73,7 @@ export class ListenCenter {
     const snapshot = list.slice();
     for (let i = snapshot.length - 1; i >= 0; i--) {
       const record = snapshot[i]!;
-      // Still registered? Look at the live list, which may have changed since the fire began.
-      const live = this.listeners.get(event);
-      if (!live || !live.includes(record)) continue;
+      if (record.removed) continue;
       try {
         record.notify(data);
       } catch (error) {

@@ -12,6 +12,11 @@ export interface NativeBridgeHost {
   callStatic(className: string, method: string, signature: string | null, args: string[]): string | undefined;
   now(): number;
   setTimer(callback: () => void, ms: number): void;
+  /**
+   * Phones only: makes a function callable from the native side under a global name. The
+   * desktop host has none, so nothing outside the game can hand out rewards there.
+   */
+  exposeCallback?(name: string, callback: (value: string | number) => void): void;
 }
 
 /** The desktop host: no native layer, the browser's clock and timers. */

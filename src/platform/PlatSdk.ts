@@ -68,6 +68,8 @@ export class PlatSdk {
     const pkg = options.androidPackage ?? 'com/farmtown/app';
     this.activity = `${pkg}/AppActivity`;
     this.functions = `${pkg}/Function`;
+    // The native side reports a video's outcome by calling this global.
+    if (this.isPhone()) host.exposeCallback?.('video_OcJs', (result) => this.video_OcJs(result));
   }
 
   get os(): PlatformOs {

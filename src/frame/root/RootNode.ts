@@ -8,6 +8,7 @@ import { defaultTables } from '../../game/logic/defaultTables';
 import { logic } from '../../game/logic/logic';
 import { WordsConfig, useWords } from '../../config/separate/WordsConfig';
 import { LabelLocalizer } from '../../languages/LabelLocalizer';
+import { Global } from '../Global';
 import type { WordsTable } from '../Global';
 import type { LanguageCode } from '../../platform/PlatSdk';
 import { createGameModelHost, SaveStorage } from './gameModelHost';
@@ -65,6 +66,11 @@ export class RootNode extends Component {
       selectWords: (code) => void useWords(code),
       createModel: () => logic.getInstance({ host: createGameModelHost(storage), tables: defaultTables() }),
       engine: engineFor(this, director),
+      // a watched video counts for the daily task through the house
+      onModelReady: () => {
+        const model = logic.getInstance();
+        if (Global.sdk?.hooks) Global.sdk.hooks.watchAdv = () => model.house.watchAdv();
+      },
       tabLock: lockStore ? new TabLock(lockStore, () => Date.now(), randomTabId()) : undefined,
       showBlocked: () => {
         storage.writable = false;
@@ -88,5 +94,9 @@ export class RootNode extends Component {
 
   setLanguage(): void {
     this.startup.setLanguage();
+  }
+
+  modifyLabel(): void {
+    this.startup.modifyLabel();
   }
 }

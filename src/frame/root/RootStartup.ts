@@ -49,6 +49,8 @@ export interface RootStartupDeps {
   installFontOverride?(): void;
   /** only one tab runs the game; absent in a headless run */
   tabLock?: { acquire(): boolean; renew(): boolean; release(): void };
+  /** connects the services that call into the model once it is loaded */
+  onModelReady?(model: RootModel): void;
   /** tells the player that the game already runs in another tab */
   showBlocked?(): void;
 }
@@ -72,7 +74,13 @@ export class RootStartup {
     this.setLanguage();
     this.model = this.deps.createModel();
     this.model.onLoad();
+    this.deps.onModelReady?.(this.model);
     this.deps.engine.setFrameRate(ROOT_FRAME_RATE);
+  }
+
+  /** Installs the label font override (the current language's font on every label). */
+  modifyLabel(): void {
+    this.deps.installFontOverride?.();
   }
 
   setLanguage(): void {
@@ -82,7 +90,7 @@ export class RootStartup {
     this.deps.labels.init(code);
     Global.wordsConfig = this.deps.words[code];
     this.deps.selectWords?.(code);
-    this.deps.installFontOverride?.();
+    this.modifyLabel();
   }
 
   /** The start hook: keep the node, listen to hide and show, step the model, hand over to login. */

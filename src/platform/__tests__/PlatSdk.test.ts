@@ -130,6 +130,22 @@ describe('PlatSdk rewarded video', () => {
     expect(calls).toEqual([]);
   });
 
+  it('lets the native side answer through the global video_OcJs on phones only', () => {
+    for (const os of ['ios', 'android', 'other'] as const) {
+      const exposed: Record<string, (v: string | number) => void> = {};
+      const fake = fakeHost(os);
+      const sdk = new PlatSdk({ ...fake.host, exposeCallback: (name, fn) => void (exposed[name] = fn) });
+      expect(Object.keys(exposed)).toEqual(os === 'other' ? [] : ['video_OcJs']);
+      if (os === 'other') continue;
+      const cb = vi.fn();
+      sdk.videoExc(cb);
+      fake.advance(6000);
+      exposed.video_OcJs!('1');
+      fake.advance(100);
+      expect(cb).toHaveBeenCalledWith(1);
+    }
+  });
+
   it('makes the native call of each phone system', () => {
     const ios = phoneSdk('ios');
     ios.sdk.videoExc(() => {});
