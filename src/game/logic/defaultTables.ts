@@ -4,7 +4,7 @@ import { AchievConfig } from '../../config/separate/AchievConfig';
 import { ArticsConfig } from '../../config/separate/ArticsConfig';
 import { BuildsConfig } from '../../config/separate/BuildsConfig';
 import { NormConfig } from '../../config/separate/NormConfig';
-import { Global } from '../../frame/Global';
+import { currentWords } from '../../config/separate/WordsConfig';
 import type { SaveMap } from './records';
 import type { GoodsRow, ModelTables } from './tables';
 import type { GoodsCount } from './types';
@@ -50,9 +50,9 @@ export function defaultTables(): ModelTables {
       award: [...row.award],
     })),
     goods: (id) => (Object.prototype.hasOwnProperty.call(goodsHash, id) ? goodsHash[id] : undefined),
-    // tips in the language in use; the key itself until a text table is chosen
+    // tips in the language in use
     tipText: (key) => {
-      const text: unknown = Global.wordsConfig?.tips?.[key];
+      const text: unknown = (currentWords().tips as Record<string, unknown> | undefined)?.[key];
       return typeof text === 'string' ? text : key;
     },
     derivePrices: (userInfo: SaveMap) => {

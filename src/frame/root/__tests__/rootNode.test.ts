@@ -29,6 +29,10 @@ describe('root node in the engine', () => {
     expect(storage.getItem('language')).toBe('zh');
     expect(model.userInfo.user.cash).toBe(30000);
     expect(director.getFrameRate()).toBe(45);
+    let watched = 0;
+    model.house.watchAdv = () => void (watched += 1);
+    Global.sdk.hooks.watchAdv();
+    expect(watched).toBe(1);
     model.setGameState(true);
     const start = model.getSysTime();
     director.advance(1.0);
