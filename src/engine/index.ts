@@ -44,3 +44,6 @@ export { ProgressBar } from './components/ProgressBar';
 export { Mask } from './components/Mask';
 export { Layout } from './components/Layout';
 export { Skeleton, type TrackEntry, type SkeletonPainter } from './components/Skeleton';
+
+export * from './platform';
+export { recorder, type RecordKind, type RecordedEntry } from './debug/recorder';
