@@ -92,7 +92,8 @@ export class PageCreator {
           node.active = true;
           parent.addChild(node);
         }
-        node.getComponent(PageBase)?.open();
+        // Another instance of an uncached page may hold the place; only the shown one opens.
+        if (node.parent === parent) node.getComponent(PageBase)?.open();
       } else {
         console.error(`[pages] no node "${pageInfo.parent}" to show "${pageInfo.name}" under`);
       }

@@ -185,3 +185,15 @@ describe('update registration', () => {
     expect(heard).toEqual(['add:function', 'del:function']);
   });
 });
+
+describe('uncached pages', () => {
+  it('does not open a second instance while the first still holds the place', async () => {
+    const first = (await open('onePage', { innerSave: false }, 1)).node!;
+    LogPage.log = [];
+    const second = (await open('onePage', { innerSave: false }, 2)).node!;
+    expect(second).not.toBe(first);
+    expect(second.parent).toBeNull();
+    expect(LogPage.log).toEqual([]);
+    expect(w.ui.children).toEqual([first]);
+  });
+});
