@@ -93,7 +93,7 @@ export const articsNames: Record<GoodsId, string> = {
   'adventrue-juxingbeike': '巨型贝壳',
   'food-mianbao': '面包',
   'food-binggan': '饼干',
-  'food-baijibing': '白吉饼',
+  'food-baijibing': '百吉饼',
   'food-pisa': '披萨',
   'food-tudoumianbao': '土豆面包',
   'food-xiangjiaomianbao': '香蕉面包',

@@ -3,7 +3,7 @@
 
 export const guideList: readonly { readonly info: string }[] = [
   // Welcome, then the fourth field is bought.
-  { info: '欢迎来到开心农场小镇！从今天起，这片农场就由我们一起来经营了。' },
+  { info: '欢迎来到农场小镇！从今天起，这片农场就由我们一起来经营了。' },
   { info: '农场现在只有三块耕地，我们先再开垦一块吧。点击那块荒地，把它买下来。' },
   // Sowing wheat.
   { info: '新的耕地开垦好了！点击空着的耕地，再把小麦种子拖到耕地上，我们来种小麦。' },
