@@ -96,6 +96,16 @@ describe('goods catalogue layout', () => {
 });
 
 describe('column rules', () => {
+  // The order generator and the seed board read these house levels.
+  it.each([
+    ['plant', () => 0],
+    ['fruit', () => 8],
+    ['flower', () => 14],
+    ['mineral', (e: GoodsEntry) => ({ makings: 0, mineral: 10, jewel: 20 })[e.flag as string]],
+  ] as const)('%s rows open at the house level of their rule', (category, level) => {
+    for (const e of rowsOf(category)) expect(e.unlock_level, e.id).toBe(level(e));
+  });
+
   it('follows the per-index rules of the primary tables', () => {
     expect(rowsOf('animal').map((e) => [e.unlock_level, e.price])).toEqual(
       Array.from({ length: 9 }, (_, i) => [6 + 2 * i, 16 + 2 * i]),

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ArticsConfig } from '../ArticsConfig';
 import { BuildsConfig } from '../BuildsConfig';
 
 const B = BuildsConfig;
@@ -97,6 +98,28 @@ describe('outdoor', () => {
     ['yuchuan', 0, { alias: 'yuchuan_0', price: 10000, unlock_level: 8, kinds: 3, cycle: 300, count: 3 }],
   ] as const)('%s level %i', (tool, level, row) => {
     expect(B.outTools[tool][level]).toMatchObject({ name: tool, ...row });
+  });
+
+  // An area draws from the goods whose flag is its name, in catalogue order.
+  it.each([
+    ['makings', ['mineral-shitou', 'mineral-mutou', 'mineral-niantu']],
+    ['mineral', ['mineral-tongkuangshi', 'mineral-yinkuangshi', 'mineral-jinkuangshi', 'mineral-bojinkuangshi']],
+    ['jewel', ['mineral-hongbaoshi', 'mineral-huangbaoshi', 'mineral-lvbaoshi', 'mineral-zuanshi']],
+    ['pick', 8],
+    ['hunt', 8],
+    ['catch', 8],
+  ] as const)('the %s area finds its goods in the catalogue', (area, goods) => {
+    const pool = Object.values(ArticsConfig.entityHash).filter(
+      (e) => (e.storeKey === 'mineral' || e.storeKey === 'adventrue') && e.flag === area,
+    );
+    if (typeof goods === 'number') {
+      expect(pool.map((e) => e.storeKey)).toEqual(Array(goods).fill('adventrue'));
+      // The best tool level draws from the whole list.
+      const tool = B.outTools[B.outdoor[area].equip];
+      expect(tool.at(-1)?.kinds).toBe(pool.length);
+    } else {
+      expect(pool.map((e) => e.id)).toEqual(goods);
+    }
   });
 
   it('each tool opens at its area and has six levels', () => {

@@ -26,7 +26,9 @@ describe('game constants', () => {
   });
 
   it('income factors and the scalar tuning values', () => {
-    expect(NormConfig.revenuRadio).toMatchObject({ deposite: 1, depot: 6, stall: 2, shipSingle: 2, shipOrder: 3, shipAll: 4 });
+    expect(Object.entries(NormConfig.revenuRadio)).toEqual([
+      ['deposite', 1], ['depot', 6], ['stall', 2], ['shipSingle', 2], ['shipOrder', 3], ['shipAll', 4], ['npc', 4], ['festival', 3], ['lamp', 5],
+    ]);
     expect(NormConfig).toMatchObject({
       oneGemCutSecond: 300,
       rewardVideoScale: 3,

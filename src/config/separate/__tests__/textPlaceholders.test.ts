@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { BuildsConfig } from '../BuildsConfig';
 import { WordsConfig, fillText, offLineText } from '../WordsConfig';
 
 const zh = WordsConfig.zh;
@@ -24,7 +25,10 @@ describe('filling text marks', () => {
   it.each([
     [zh.unLockType.kitchen, '@', 4 + 1, '厨房5级'],
     [zh.alertTip.house, '@', 25 + 1, '需要26级主房,是否前往升级?'],
+    [zh.alertTip.cash, '#', 500 + 100 * 0, '金币不足,是否看广告获取500金币?'],
     [zh.alertTip.cash, '#', 500 + 100 * 44, '金币不足,是否看广告获取4900金币?'],
+    // At house level 26 the house page shows what level 27 opens: the second tent.
+    [zh.unLockType.lamp, '@', Number(BuildsConfig.unlock_content[27]?.lamp) + 1, '第2个帐篷'],
     [zh.alertTip.goods, '#', zh.artics['plant-xiaomai'].name, '小麦不足,是否前往获取?'],
     [zh.extra.harbourOrderUnlock, '@', 0 + 1, '港口第1级解锁'],
     [zh.achievement.AT_TimeDayPass, '#', 500, '时间经历500天'],
