@@ -27,7 +27,7 @@ console.log(`stored save equals memory before the restart: ${result.unsaved.leng
 console.log(`reloaded save equals memory: ${result.reloadDiffers.length === 0 ? 'yes' : `no (${result.reloadDiffers.join(', ')})`}`);
 if (result.errors.length) console.log(`reported faults: ${result.errors.length} (${[...new Set(result.errors)].slice(0, 3).join('; ')})`);
 
-const every = Math.max(1, Math.ceil(result.days.length / 60));
+const every = Math.max(1, Math.ceil(result.days.length / 120));
 console.log('\n  day        cash    gems  house');
 for (const row of result.days) {
   if (row.day % every !== 0 && row !== result.days.at(-1)) continue;

@@ -73,7 +73,9 @@ export function runSimulation(options: SimOptions): SimResult {
       game.model.saveNow();
       unsaved = unsavedRecords(game.model, game.storage);
       const memory = JSON.stringify(game.model.userInfo);
-      const reloaded = new userHandle(game.storage, game.tables, () => {}).getUserInfo(game.model);
+      // load through a store that cannot write, so the check leaves the save as it is
+      const readOnly = { getItem: (k: string) => game.storage.getItem(k), setItem: () => {}, removeItem: () => {} };
+      const reloaded = new userHandle(readOnly, game.tables, (m) => game.host.reportError(m)).getUserInfo(game.model);
       reloadDiffers = RECORD_KEYS.filter(
         (key) => JSON.stringify(reloaded[key]) !== JSON.stringify((JSON.parse(memory) as Record<string, unknown>)[key]),
       );

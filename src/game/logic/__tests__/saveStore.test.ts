@@ -99,6 +99,21 @@ describe('save store', () => {
     expect(host.storage.getItem('saveBackup.user.2')).toBe('broken again');
   });
 
+  it('keeps a played record whose nested fields were cleared, dropped or added', () => {
+    const { model, host } = startedModel();
+    const task = model.userInfo.task;
+    task.brunchTask.goods = null as never;
+    delete (task.brunchTask.award as Record<string, unknown>).cash;
+    task.mainTask = { index: 3, done: false, draw: true };
+    (model.userInfo.land[5] as unknown as Record<string, unknown>).useTool = true;
+    model.flag('task');
+    model.flag('land');
+    model.updateStep();
+    const again = buildModel({ storage: host.storage });
+    expect(again.host.errors).toEqual([]);
+    expect(again.model.userInfo.task).toEqual(JSON.parse(JSON.stringify(task)));
+  });
+
   it('keeps a refused record marked, goes on with the others and reports once', () => {
     const { model, host } = startedModel();
     model.updateStep();

@@ -33,7 +33,7 @@ export class HeadlessGame {
   hidden = false;
   /** platform seconds since the last model step */
   private sinceStep = 0;
-  /** game seconds simulated, i.e. advancing steps / 2 */
+  /** frames played so far */
   frames = 0;
 
   constructor(options: HeadlessOptions = {}) {

@@ -1,8 +1,9 @@
 // A shape check of a loaded record against its new-game value, a few levels
-// deep: the same kind (list, object, number, text, boolean), every new-game
-// field present with the same kind, and in lists every element carrying the
-// fields that all new-game elements share. Fields the game adds in play are
-// free, so only records the modules could not work with are replaced.
+// deep: the same kind (list, object, number, text, boolean), every top-level
+// new-game field present, and deeper fields, where present, of the kind their
+// new-game counterparts have (list elements are compared with the fields all
+// new-game elements share), or null. Modules add, drop and clear nested fields in play, so
+// only records the modules could not work with are replaced.
 
 type Kind = 'null' | 'array' | 'object' | 'number' | 'string' | 'boolean' | 'other';
 
@@ -41,6 +42,8 @@ function isGoodsMap(template: Record<string, unknown>): boolean {
 function matches(value: unknown, template: unknown, depth: number): boolean {
   const kind = kindOf(template);
   if (kind === 'null') return true;
+  // below the top level a module may set "none" as null
+  if (depth > 0 && value === null) return true;
   if (kind !== kindOf(value)) return false;
   if (depth >= MAX_DEPTH) return true;
   if (kind === 'array') {
@@ -59,7 +62,7 @@ function matches(value: unknown, template: unknown, depth: number): boolean {
     }
     for (const [field, expected] of Object.entries(template as Record<string, unknown>)) {
       if (!(field in stored)) {
-        if (REPAIRED.has(field) && depth === 0) continue;
+        if (depth > 0 || REPAIRED.has(field)) continue;
         return false;
       }
       if (!matches(stored[field], expected, depth + 1)) return false;
