@@ -82,6 +82,15 @@ describe('raising a bench process level', () => {
     expect(f.model.kitchen.getFoodCookTime({ index: 0, food: 'food-mianbao' })).toBe(29);
   });
 
+  it('a workshop process level raises its goods prices through the price hook', () => {
+    const f = workshop(0);
+    expect(price('industrial-shikuai')).toBe(45);
+    f.model.machine.updateWorkShop({ index: 0 });
+    expect(f.model.machine.getProcessInfo(0)).toMatchObject({ level: 1, priceNeed: 0 });
+    expect(price('industrial-shikuai')).toBe(50);
+    expect(f.model.machine.getGoodsMakeTime({ index: 0, goods: 'industrial-shikuai' })).toBe(86);
+  });
+
   it('refuses materials short with the material alert and the top level with fullLevel', () => {
     const f = farm();
     f.model.deposite.useItems({ 'mineral-niantu': f.stock('mineral-niantu') });
