@@ -1,10 +1,9 @@
-import { Component, type AudioClip } from '../engine';
+import { Component, platform, type AudioClip, type AudioOutput } from '../engine';
 import { Global } from './Global';
 import { ListenCenter } from './ListenCenter';
 import { LocalStory } from './LocalStory';
 import { EventConfig } from './config/EventConfig';
 import { AssertCenter } from './AssertCenter';
-import { defaultSoundOutput, type SoundHandle, type SoundOutput } from './SoundOutput';
 
 export const MUSIC_STATE_KEY = 'musicState';
 export const EFFECT_STATE_KEY = 'effectState';
@@ -16,12 +15,10 @@ type ClipReader = (name: string, callback: (error: Error | null, clip: AudioClip
  * through events. The music and effect switches are kept as "musicState" and "effectState".
  */
 export class RootMusic extends Component {
-  /** Where sound goes; set before the component is enabled to use another output. */
-  output: SoundOutput = defaultSoundOutput();
+  /** Where sound goes: the platform's output unless one is set (tests). */
+  output: AudioOutput | null = null;
   readClip: ClipReader = (name, cb) => (Global.assertCenter ?? AssertCenter.getInstance()).readMusic(name, cb);
 
-  /** The music now playing, or null. */
-  currentMusic: SoundHandle | null = null;
   musicOn = true;
   effectOn = true;
 
@@ -42,35 +39,35 @@ export class RootMusic extends Component {
     for (const event of [events.PlayMusic, events.PlayEffect, events.MusicStateChange, events.EffectStateChange]) {
       bus.remove(event, this);
     }
-    this.currentMusic?.stop();
-    this.currentMusic = null;
+    this.sound().stopMusic();
   }
 
   /** Plays the named music, looping, in place of the current one (the same name restarts it). */
   playMusic(name: string): void {
     this.readClip(name, (error, clip) => {
       if (error || !clip) return;
-      this.currentMusic?.stop();
-      this.currentMusic = this.output.playMusic(clip, true);
+      // The output stops the current track and holds this one while it plays, so a scene
+      // change does not free it.
+      this.sound().playMusic(clip, true);
     });
   }
 
   playEffect(name: string): void {
     this.readClip(name, (error, clip) => {
       if (error || !clip) return;
-      this.output.playEffect(clip);
+      this.sound().playEffect(clip);
     });
   }
 
   setMusicState(on: boolean): void {
     this.musicOn = on === true;
-    this.output.setMusicVolume(this.musicOn ? 1 : 0);
+    this.sound().setMusicVolume(this.musicOn ? 1 : 0);
     this.story().writeText(MUSIC_STATE_KEY, String(this.musicOn));
   }
 
   setEffectState(on: boolean): void {
     this.effectOn = on === true;
-    this.output.setEffectsVolume(this.effectOn ? 1 : 0);
+    this.sound().setEffectsVolume(this.effectOn ? 1 : 0);
     this.story().writeText(EFFECT_STATE_KEY, String(this.effectOn));
   }
 
@@ -78,6 +75,10 @@ export class RootMusic extends Component {
   private storedState(key: string): boolean {
     const text = this.story().readText(key);
     return text === null || text === 'true';
+  }
+
+  private sound(): AudioOutput {
+    return this.output ?? platform.audio;
   }
 
   private bus(): ListenCenter {

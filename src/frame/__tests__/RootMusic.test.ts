@@ -1,23 +1,25 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AudioClip, Node, Scene, resetDirector, type Director } from '../../engine';
+import { AudioClip, FakeAudio, Node, Scene, resetDirector, type Director } from '../../engine';
 import { installFrameServices, resetFrameServices } from '../frameServices';
 import { MemoryStorage } from '../DeviceStorage';
 import { RootMusic } from '../RootMusic';
-import { holdClip, type SoundOutput } from '../SoundOutput';
 
-/** Records what is played; music holds its clip until stopped, effects only while "playing" (not at all here). */
-class FakeOutput implements SoundOutput {
-  log: string[] = [];
-  musicVolume = -1;
-  effectsVolume = -1;
-  playMusic(clip: AudioClip) {
-    this.log.push(`music ${clip.path}`);
-    const release = holdClip(clip);
-    return { stop: () => { this.log.push(`stop ${clip.path}`); release(); } };
+/** The engine's fake output, with stops written into the same log as the plays. */
+class FakeOutput extends FakeAudio {
+  // Unset until the component applies the switches.
+  override musicVolume = -1;
+  override effectsVolume = -1;
+  get log(): string[] {
+    return this.played;
   }
-  playEffect(clip: AudioClip) { this.log.push(`effect ${clip.path}`); }
-  setMusicVolume(v: number) { this.musicVolume = v; }
-  setEffectsVolume(v: number) { this.effectsVolume = v; }
+  override stopMusic(): void {
+    if (this.currentMusic) this.played.push(`stop:${this.currentMusic.path}`);
+    super.stopMusic();
+  }
+  override playMusic(clip: AudioClip, loop?: boolean): void {
+    if (this.currentMusic) this.played.push(`stop:${this.currentMusic.path}`);
+    super.playMusic(clip, loop);
+  }
 }
 
 let director: Director;
@@ -69,10 +71,10 @@ describe('RootMusic', () => {
     fire('MusicStateChange', false);
     expect(storage.getItem('musicState')).toBe('false');
     expect(output.musicVolume).toBe(0);
-    expect(output.log).toEqual(['music music/season_0']);
+    expect(output.log).toEqual(['music:music/season_0']);
     fire('PlayMusic', 'season_1');
     await settle();
-    expect(output.log).toEqual(['music music/season_0', 'stop music/season_0', 'music music/season_1']);
+    expect(output.log).toEqual(['music:music/season_0', 'stop:music/season_0', 'music:music/season_1']);
     fire('MusicStateChange', true);
     expect([storage.getItem('musicState'), output.musicVolume]).toEqual(['true', 1]);
   });
@@ -85,7 +87,7 @@ describe('RootMusic', () => {
     await settle();
     fire('PlayMusic', 'season_0');
     await settle();
-    expect(output.log).toEqual(['music music/season_0', 'effect music/click', 'stop music/season_0', 'music music/season_0']);
+    expect(output.log).toEqual(['music:music/season_0', 'effect:music/click', 'stop:music/season_0', 'music:music/season_0']);
     expect([storage.getItem('effectState'), output.effectsVolume]).toEqual(['false', 0]);
   });
 
@@ -98,7 +100,7 @@ describe('RootMusic', () => {
     const clip = (path: string) => Object.assign(new AudioClip(1), { path });
     pending.season_1!(null, clip('music/season_1'));
     pending.season_0!(null, clip('music/season_0'));
-    expect(output.log).toEqual(['music music/season_1', 'stop music/season_1', 'music music/season_0']);
+    expect(output.log).toEqual(['music:music/season_1', 'stop:music/season_1', 'music:music/season_0']);
   });
 
   it('ignores a sound that cannot be loaded', async () => {
@@ -107,7 +109,7 @@ describe('RootMusic', () => {
     fire('PlayMusic', 'no_such_music');
     fire('PlayEffect', 'no_such_effect');
     await settle();
-    expect(output.log).toEqual(['music music/season_0']);
+    expect(output.log).toEqual(['music:music/season_0']);
   });
 
   it('keeps the playing track through a scene change, while unused sounds are freed', async () => {
@@ -122,6 +124,6 @@ describe('RootMusic', () => {
     expect(effect.isValid).toBe(false);
     fire('PlayEffect', 'click');
     await settle();
-    expect(output.log.at(-1)).toBe('effect music/click');
+    expect(output.log.at(-1)).toBe('effect:music/click');
   });
 });
