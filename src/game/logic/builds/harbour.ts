@@ -110,8 +110,13 @@ export class harbour implements BuildModule {
   }
 
   getCargoBoatInfo(): HarbourState['ship'] {
-    this.record.ship.level = this.record.level;
-    return this.record.ship;
+    const ship = this.record.ship;
+    if (ship.level !== this.record.level) {
+      // the copy lands in the save too, so storage never lags behind memory
+      ship.level = this.record.level;
+      this.root.flag(this.record);
+    }
+    return ship;
   }
 
   getItemInfo(request: unknown): ShipItem | undefined {

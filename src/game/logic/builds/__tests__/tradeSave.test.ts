@@ -55,4 +55,14 @@ describe('trade records in storage', () => {
     first.model.saveNow();
     expect(records(market({ storage, now: first.model.getSysTime() }))).toEqual(fresh);
   });
+
+  it('what the ship pages read reaches storage too', () => {
+    const storage = new MemoryStorage();
+    const first = market({ storage });
+    first.model.saveNow();
+    first.model.harbour.getCargoBoatInfo();
+    const shown = records(first);
+    first.model.saveNow();
+    expect(records(market({ storage, now: first.model.getSysTime() }))).toEqual(shown);
+  });
 });
