@@ -182,11 +182,15 @@ export class Benches extends ProductionBase implements BuildModule {
     this.root.flag(this.record);
   }
 
-  /** Starts one item in the first empty slot, paying its recipe from the warehouse. */
+  /**
+   * Starts one item in the first empty slot, paying its recipe from the warehouse. A bench
+   * that is not open takes nothing: its items would never be ticked done (a closed kitchen
+   * bench) or would come from a workshop not yet built.
+   */
   protected start(index: number, id: string): void {
     const bench = this.getBenchInfo(index);
     const goods = goodsOf(id, this.kind.category);
-    if (!bench || !goods) return;
+    if (!bench || !goods || !this.isOpen(index)) return;
     const slot = bench.field.find((s) => s.state === 0);
     if (!slot) return;
     const recipe: GoodsCount = { ...(goods.recipe ?? {}) };

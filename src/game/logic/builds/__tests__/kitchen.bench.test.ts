@@ -185,7 +185,7 @@ describe('making goods', () => {
   it('a forage item gives 3, nine after a video; a workshop item gives 1', () => {
     const f = workshop(0);
     f.give({ 'plant-xiaomai': 10, 'mineral-shitou': 10 });
-    f.model.kitchen.openWorkShopGrid({ index: 1 }); // closed benches still hold slots
+    f.model.userInfo.kitchen.level = 1; // the forage kitchen is open
     benchOf(f, 'kitchen', 1).level = 0;
     f.model.kitchen.cookieFood({ index: 1, food: 'food-yusiliao' });
     f.model.machine.cookieIndustrial({ index: 0, industrial: 'industrial-shikuai' });
@@ -214,6 +214,7 @@ describe('making goods', () => {
     ['goods of another category', 0, 'plant-xiaomai'],
     ['a bench outside the list', 14, 'food-mianbao'],
     ['a fractional bench', 0.5, 'food-mianbao'],
+    ['a kitchen bench not open yet', 1, 'food-yusiliao'],
   ])('refuses to start %s and changes nothing', (_what, index, food) => {
     const f = farm();
     f.give({ 'plant-xiaomai': 10 });
@@ -221,6 +222,22 @@ describe('making goods', () => {
     f.model.kitchen.cookieFood({ index, food });
     expect(f.model.userInfo.kitchen).toEqual(before);
     expect(f.stock('plant-xiaomai')).toBe(14);
+  });
+
+  it('a workshop takes nothing before it is built, nor on a bench above its level', () => {
+    const f = workshop(-1);
+    f.give({ 'plant-mianhua': 10 });
+    const unbuilt = f.stock('mineral-shitou');
+    f.model.machine.cookieIndustrial({ index: 0, industrial: 'industrial-shikuai' });
+    expect(f.stock('mineral-shitou')).toBe(unbuilt);
+    f.model.machine.updateMachine();
+    const stone = f.stock('mineral-shitou');
+    f.model.machine.cookieIndustrial({ index: 1, industrial: 'industrial-mianbu' });
+    expect(f.model.machine.getDoingGoods()).toBe(0);
+    expect([f.stock('mineral-shitou'), f.stock('plant-mianhua')]).toEqual([stone, 10]);
+    expect(f.model.userInfo.machine.level).toBe(0);
+    f.model.machine.cookieIndustrial({ index: 0, industrial: 'industrial-shikuai' });
+    expect(f.model.machine.getDoingGoods()).toBe(1);
   });
 
   it('takes 3 s while the guide runs in the kitchen, the full time in a workshop', () => {
