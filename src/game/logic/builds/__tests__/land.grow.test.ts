@@ -93,7 +93,7 @@ describe.each(KINDS)('$kind growing', (k) => {
   it('refuses what does not fit the plot state, with the tip of each operation', () => {
     const f = ready();
     expect(k.harvest(f)).toBeNull();
-    expect(f.model.land.quickGrow({ index: 1 })).toBeNull();
+    expect(f.model[k.kind].quickGrow({ index: 1 })).toBeNull();
     k.sow(f, k.seed);
     expect(k.sow(f, k.seed)).toBeNull();
     expect(f.tips()).toEqual([f.tipText('canntDraw'), f.tipText('noAddSpeed'), f.tipText('fieldOccupy')]);

@@ -21,7 +21,7 @@ export function scriptedRandom(values: number[] = []): { next: () => number; lef
   return {
     next: () => {
       const value = queue.shift();
-      if (value === undefined) throw new Error('the random script ran out');
+      if (value === undefined) throw new Error('a draw from the random source the production tests script (empty unless a test gives values)');
       return value;
     },
     leftOver: () => queue.length,
