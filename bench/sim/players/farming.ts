@@ -18,6 +18,8 @@ interface Visit {
 const WALK_SECONDS = 2;
 const visits: Visit[] = [];
 const watched = new WeakSet<ModelHost>();
+/** the model the diners sat down in; a restart frees every seat, so its diners are gone */
+let seatedIn: logic | null = null;
 
 /** The square's scene spawns a walking diner for every seat the model reserves. */
 function watchDiners(host: ModelHost, ctx: SimContext): void {
@@ -136,6 +138,10 @@ export const player: SimPlayer = {
   everySeconds: 1,
   act(model, ctx) {
     watchDiners(model.host, ctx);
+    if (seatedIn !== model) {
+      visits.length = 0;
+      seatedIn = model;
+    }
     playSquare(model, ctx);
     if (ctx.second % 10 !== 0) return;
     playCrops(model, ctx);
