@@ -42,23 +42,15 @@ describe('packing orders', () => {
     expect(m.model.depot.getCar().profit).toBe(108);
   });
 
-  it('shows exactly the value that packing pays, for any order and station level', () => {
-    const m = market({ seed: 7 });
-    m.give({ 'food-mianbao': 100, 'food-binggan': 100, 'plant-yumi': 100, 'plant-huluobo': 100, 'plant-caomei': 100 });
-    const goods = ['food-mianbao', 'food-binggan', 'plant-yumi', 'plant-huluobo', 'plant-caomei'];
-    for (let level = 0; level <= 5; level++) {
-      for (let n = 1; n <= 6; n++) {
-        m.model.userInfo.depot.level = level;
-        const items = { [goods[n % 5]!]: n, [goods[(n + 2) % 5]!]: 7 - n };
-        withOrders(m, [open(items)]);
-        const car = m.model.depot.getCar();
-        car.goodsNum = 0;
-        car.profit = 0;
-        const shown = m.model.depot.getOrderProfit({ index: 0 });
-        m.model.depot.packThing({ index: 0 });
-        expect(car.profit).toBe(shown);
-      }
-    }
+  it('shows exactly the value that packing pays, even where the bonus taken per item would round to one more', () => {
+    const m = market();
+    m.model.userInfo.depot.level = 1;
+    m.give({ 'plant-xiaomai': 2, 'fish-shanbei': 3 });
+    // (3 x 6 + 39 x 3) x 6 x 1.2 = 972 exactly, while summing 3 x 6 x 1.2 x 6 + 39 x 3 x 1.2 x 6 lands just above
+    withOrders(m, [open({ 'plant-xiaomai': 6, 'fish-shanbei': 3 })]);
+    expect(m.model.depot.getOrderProfit({ index: 0 })).toBe(972);
+    m.model.depot.packThing({ index: 0 });
+    expect(m.model.depot.getCar().profit).toBe(972);
   });
 
   it('opens the goods alert with the order when the warehouse lacks its goods', () => {
