@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ListenCenter } from '../ListenCenter';
 import { addScriptErrorHook, type ScriptErrorInfo } from '../../platform/ScriptErrorHooks';
+import { takeScriptErrors } from '../../testing/scriptErrors';
 
 describe('ListenCenter', () => {
   let bus: ListenCenter;
@@ -128,6 +129,7 @@ describe('ListenCenter', () => {
     spy.mockRestore();
     expect(log).toEqual(['c', 'b', 'a']);
     expect(errors).toEqual([{ where: 'listener of E', error: boom }]);
+    expect(takeScriptErrors()).toHaveLength(1);
   });
 
   it('shares one bus through getInstance until it is reset', () => {

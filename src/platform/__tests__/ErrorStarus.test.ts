@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { takeScriptErrors } from '../../testing/scriptErrors';
 import { ErrorStarus } from '../ErrorStarus';
 import { raiseScriptError } from '../ScriptErrorHooks';
 import type { PlatformOs } from '../NativeBridgeHost';
@@ -67,5 +68,6 @@ describe('ErrorStarus', () => {
     uninstall();
     target.dispatchEvent(Object.assign(new Event('error'), { message: 'later', lineno: 1, filename: 'f.js' }));
     expect(urls.map((u) => new URL(u).searchParams.get('errorMessage'))).toEqual(['m', 'bad']);
+    expect(takeScriptErrors()).toHaveLength(1);
   });
 });

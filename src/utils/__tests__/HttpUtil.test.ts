@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { takeScriptErrors } from '../../testing/scriptErrors';
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { HttpUtil, HTTP_TIMEOUT_MS } from '../HttpUtil';
@@ -84,6 +85,7 @@ describe('HttpUtil against a local server', () => {
     await vi.waitFor(() => expect(spy).toHaveBeenCalled(), { timeout: 3000 });
     spy.mockRestore();
     expect(calls).toBe(1);
+    expect(takeScriptErrors()).toHaveLength(1);
   });
 
   it('posts JSON, hands back the reply data and fires RequestNet then ResponseNet', async () => {
