@@ -102,6 +102,7 @@ export function runSimulation(options: SimOptions): SimResult {
   const t0 = performance.now();
   for (let i = 0; i < runs; i++) {
     for (const key of RECORD_KEYS) store.flag(key);
+    store.forgetWritten();
     store.flush(game.model.userInfo);
   }
   const fullFlushMs = (performance.now() - t0) / runs;

@@ -43,6 +43,22 @@ describe('save store', () => {
     expect(storage.writes).toEqual([]);
   });
 
+  it('does not rewrite a marked record whose contents did not change since its last write', () => {
+    const { model, host } = startedModel();
+    model.house.addRes({ cash: 1 });
+    model.updateStep();
+    host.storage.writes = [];
+    model.flag('user');
+    model.updateStep();
+    model.updateStep();
+    expect(host.storage.writes).not.toContain('user');
+    expect(model.store.isMarked('user')).toBe(false);
+    model.house.addRes({ cash: 1 });
+    model.updateStep();
+    model.updateStep();
+    expect(host.storage.writes).toContain('user');
+  });
+
   it('keeps the step alternation across switching the game off and on', () => {
     const { model } = startedModel();
     model.updateStep();

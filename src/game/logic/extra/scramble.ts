@@ -8,26 +8,41 @@ for (const ch of 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789
   KEEP[ch.charCodeAt(0)] = 1;
 }
 
-/** The escaped form of every unit below 256. */
-const LOW_ESCAPES: string[] = Array.from({ length: 256 }, (_, unit) =>
-  unit < 128 && KEEP[unit] === 1 ? String.fromCharCode(unit) : '%' + HEX[unit >> 4] + HEX[unit & 15],
-);
+const HEX_BYTES = Uint8Array.from(HEX, (ch) => ch.charCodeAt(0));
+const PERCENT = 37;
+const LETTER_U = 117;
 
-function escapeUnit(unit: number): string {
-  if (unit < 256) return LOW_ESCAPES[unit] as string;
-  return '%u' + HEX[(unit >> 12) & 15] + HEX[(unit >> 8) & 15] + HEX[(unit >> 4) & 15] + HEX[unit & 15];
-}
+// The stored text is pure ASCII, so it is written as bytes into one reused
+// buffer and decoded once; this is the hot part of every save write.
+let bytes = new Uint8Array(4096);
+const asciiDecoder = new TextDecoder('latin1');
 
 export function scrambleText(text: string): string {
   const n = text.length;
-  let out = '';
+  if (bytes.length < n * 6) bytes = new Uint8Array(n * 6 + 1024);
+  const buf = bytes;
+  let o = 0;
   let before = n;
   for (let i = 0; i < n; i++) {
-    const unit = text.charCodeAt(i);
-    out += escapeUnit((unit + before) & 0xffff);
-    before = unit;
+    const plain = text.charCodeAt(i);
+    const unit = (plain + before) & 0xffff;
+    before = plain;
+    if (unit < 128 && KEEP[unit] === 1) {
+      buf[o++] = unit;
+    } else if (unit < 256) {
+      buf[o++] = PERCENT;
+      buf[o++] = HEX_BYTES[unit >> 4] as number;
+      buf[o++] = HEX_BYTES[unit & 15] as number;
+    } else {
+      buf[o++] = PERCENT;
+      buf[o++] = LETTER_U;
+      buf[o++] = HEX_BYTES[(unit >> 12) & 15] as number;
+      buf[o++] = HEX_BYTES[(unit >> 8) & 15] as number;
+      buf[o++] = HEX_BYTES[(unit >> 4) & 15] as number;
+      buf[o++] = HEX_BYTES[unit & 15] as number;
+    }
   }
-  return out;
+  return asciiDecoder.decode(buf.subarray(0, o));
 }
 
 function hexValue(code: number): number {

@@ -24,6 +24,8 @@ export class userHandle {
   private markerPending = false;
   private strayFlagReported = false;
   private saveMap: SaveMap | null = null;
+  /** the JSON last written (or loaded) per record: a marked record that has not really changed is not written again */
+  private readonly lastJson = new Map<RecordKey, string>();
 
   constructor(
     private readonly storage: KeyValueStore,
@@ -38,6 +40,7 @@ export class userHandle {
     const hasMarker = !!this.read(SAVE_MARKER);
     const anyStored = hasMarker || RECORD_KEYS.some((key) => this.read(key) !== null);
     this.marked.clear();
+    this.lastJson.clear();
     if (!anyStored) {
       for (const key of RECORD_KEYS) save[key] = newGameRecord(key, this.tables, sysTime);
       this.saveMap = save as SaveMap;
@@ -114,6 +117,11 @@ export class userHandle {
     }
   }
 
+  /** Forget what was last written, so the next flush writes every marked record even if unchanged. */
+  forgetWritten(): void {
+    this.lastJson.clear();
+  }
+
   isMarked(key: RecordKey): boolean {
     return this.marked.has(key);
   }
@@ -126,7 +134,14 @@ export class userHandle {
       if (!this.marked.has(key)) continue;
       const record = save[key];
       const json = Array.isArray(record) ? JSON.stringify(record) : JSON.stringify({ ...record, isModify: false });
-      if (this.write(key, json)) this.marked.delete(key);
+      if (this.lastJson.get(key) === json) {
+        this.marked.delete(key);
+        continue;
+      }
+      if (this.write(key, json)) {
+        this.marked.delete(key);
+        this.lastJson.set(key, json);
+      }
     }
   }
 
