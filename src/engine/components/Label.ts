@@ -9,6 +9,11 @@ export type Overflow = 'none' | 'clamp' | 'shrink' | 'resize-height';
 
 const hooks = new Set<LabelHook>();
 
+/** Quotes a family name unless it is a generic family or a list already. */
+function cssFamily(f: string): string {
+  return /^(serif|sans-serif|monospace|cursive|fantasy|system-ui)$/.test(f) || f.includes(',') || f.includes('"') ? f : `"${f}"`;
+}
+
 /**
  * Text. Changing a property marks the label for a rebuild, which happens once before
  * it is next drawn or measured: lines are laid out, the node is sized (overflow
@@ -183,19 +188,20 @@ export class Label extends RenderComponent {
     if (this.lines.length === 0) return;
     const n = this.node;
     const st = this.style;
-    st.color.set(n._color.r, n._color.g, n._color.b, n._color.a);
-    const lh = this.lineHeight * (this.drawSize / this._fontSize);
-    const left = -n._anchorX * n._width;
-    const top = (1 - n._anchorY) * n._height;
-    const x = st.align === 'left' ? left : st.align === 'right' ? left + n._width : left + n._width / 2;
-    // Centre the block of lines vertically in the box.
-    const blockH = lh * this.lines.length;
-    let y = top - (n._height - blockH) / 2 - lh / 2;
-    const clampLines = this._overflow === 'clamp' ? Math.max(1, Math.floor(n._height / lh)) : this.lines.length;
-    for (let i = 0; i < this.lines.length && i < clampLines; i++) {
-      t.fillText(this.lines[i]!, x, y, st);
-      y -= lh;
+    const c = n._color;
+    if (st.color.r !== c.r || st.color.g !== c.g || st.color.b !== c.b || st.color.a !== c.a) {
+      st.color.set(c.r, c.g, c.b, c.a);
+      this.colorVersion++;
     }
+    const lines = this._overflow === 'clamp' ? this.clampedLines() : this.lines;
+    t.fillTextBlock(this, this.rebuilds * 4096 + this.colorVersion, lines, -n._anchorX * n._width, -n._anchorY * n._height, n._width, n._height, st);
+  }
+
+  private colorVersion = 0;
+
+  private clampedLines(): readonly string[] {
+    const max = Math.max(1, Math.floor(this.node._height / this.style.lineHeight));
+    return this.lines.length <= max ? this.lines : this.lines.slice(0, max);
   }
 
   private rebuild(): void {
@@ -224,6 +230,7 @@ export class Label extends RenderComponent {
     st.bold = this._bold;
     st.outline = this._outline;
     st.lineHeight = this.lineHeight * (size / this._fontSize);
+    st.cssFont = `${this._bold ? 'bold ' : ''}${Math.round(size * 100) / 100}px ${cssFamily(family)}`;
     if (this._overflow === 'none') {
       n.setContentSize(Math.ceil(this._measured), Math.ceil(st.lineHeight * Math.max(1, this.lines.length)));
     } else if (this._overflow === 'resize-height') {

@@ -28,9 +28,9 @@ export class Sprite extends RenderComponent {
     const f = this._frame;
     if (!f || !f.isValid) return;
     const n = this.node;
-    const w = n._width * (this.fillRange < 1 ? Math.max(0, this.fillRange) : 1);
-    if (w <= 0) return;
-    t.drawImage(f, -n._anchorX * n._width, -n._anchorY * n._height, w, n._height);
+    const fill = this.fillRange < 1 ? Math.max(0, this.fillRange) : 1;
+    if (fill <= 0) return;
+    t.drawImage(f, -n._anchorX * n._width, -n._anchorY * n._height, n._width * fill, n._height, fill);
   }
 
   override onDestroy(): void {

@@ -51,6 +51,9 @@ export class HeadlessRenderer implements Renderer, WalkSink {
   fillText(text: string, _x: number, _y: number, _s: TextStyle): void {
     if (this.record) this.log.push(`text ${text}`);
   }
+  fillTextBlock(_o: object, _v: number, lines: readonly string[]): void {
+    if (this.record) this.log.push(`text ${lines.join('\n')}`);
+  }
   pushClip(): void {
     this.clipDepth++;
   }

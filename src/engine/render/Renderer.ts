@@ -13,6 +13,8 @@ export interface TextStyle {
   lineHeight: number;
   bold?: boolean;
   outline?: { color: Color; width: number } | null;
+  /** The CSS font text, kept by the label so a frame builds no strings. */
+  cssFont?: string;
 }
 
 /**
@@ -20,13 +22,19 @@ export interface TextStyle {
  * the origin, y up); the renderer has set the node's world transform and opacity.
  */
 export interface DrawTarget {
-  drawImage(frame: SpriteFrame, x: number, y: number, w: number, h: number): void;
+  /** `srcFraction` draws only that share of the frame from its left (filling bars). */
+  drawImage(frame: SpriteFrame, x: number, y: number, w: number, h: number, srcFraction?: number): void;
   fillRect(x: number, y: number, w: number, h: number, color: Color): void;
   strokeRect(x: number, y: number, w: number, h: number, color: Color, lineWidth: number): void;
   fillRoundRect(x: number, y: number, w: number, h: number, r: number, color: Color): void;
   fillEllipse(cx: number, cy: number, rx: number, ry: number, color: Color): void;
-  /** One line of text with its baseline box: (x, y) is the middle of the line. */
+  /** One line of text: (x, y) is the middle of the line at its alignment point. */
   fillText(text: string, x: number, y: number, style: TextStyle): void;
+  /**
+   * A block of lines in the box (x, y) .. (x + w, y + h), vertically centred. `owner`
+   * and `version` let a renderer keep the rasterised block until the version changes.
+   */
+  fillTextBlock(owner: object, version: number, lines: readonly string[], x: number, y: number, w: number, h: number, style: TextStyle): void;
   /** Clips the node's later drawing and its children to a rectangle, until `popClip`. */
   pushClip(x: number, y: number, w: number, h: number): void;
   popClip(): void;

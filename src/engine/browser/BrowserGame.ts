@@ -1,0 +1,149 @@
+import { Label } from '../components/Label';
+import { resetDirector } from '../core/defaultDirector';
+import type { Director } from '../core/Director';
+import { recorder } from '../debug/recorder';
+import { setPlatform, type Platform } from '../platform';
+import { WebAudioOutput } from '../platform/audio';
+import { DesktopBridge } from '../platform/bridge';
+import { ManualClock, SystemClock } from '../platform/clock';
+import { FetchHttp } from '../platform/http';
+import { MathRandom } from '../platform/random';
+import { BrowserStore, MemoryStore } from '../platform/storage';
+import { CanvasRenderer } from '../render/CanvasRenderer';
+import { DesignView } from '../view/DesignView';
+import { bindPointerInput } from './pointerInput';
+
+export interface BrowserGameOptions {
+  canvas: HTMLCanvasElement;
+  /** Frames run only when the debug clock advances them (browser tests). */
+  manualClock?: boolean;
+}
+
+/**
+ * The browser host: a Canvas renderer letterboxed into the window, pointer input,
+ * page visibility as app hide/show, uncaught errors to the director's hook, the real
+ * platform adapters, and a frame loop at the director's frame rate with capped steps.
+ */
+export class BrowserGame {
+  readonly director: Director;
+  readonly view = new DesignView();
+  readonly renderer: CanvasRenderer;
+  readonly platform: Platform;
+  /** True while frames are driven by `advance` instead of the display. */
+  manual: boolean;
+  private last = 0;
+  private rafId = 0;
+  private readonly manualClock: ManualClock | null;
+
+  constructor(opts: BrowserGameOptions) {
+    const canvas = opts.canvas;
+    this.manual = !!opts.manualClock;
+    this.renderer = new CanvasRenderer(canvas, this.view);
+    this.director = resetDirector({ renderer: this.renderer });
+    Label.measurer = this.renderer.measurer;
+    this.manualClock = this.manual ? new ManualClock(Date.now()) : null;
+    const store = typeof localStorage !== 'undefined' ? new BrowserStore(localStorage, (e, key) => this.director.reportError(e, `storage ${key}`)) : new MemoryStore();
+    const audio = new WebAudioOutput();
+    this.platform = setPlatform({
+      audio,
+      store,
+      http: new FetchHttp(),
+      bridge: new DesktopBridge(),
+      clock: this.manualClock ?? new SystemClock(),
+      random: new MathRandom(),
+    });
+
+    const resize = () => this.view.resize(canvas.clientWidth || window.innerWidth, canvas.clientHeight || window.innerHeight, window.devicePixelRatio || 1);
+    resize();
+    window.addEventListener('resize', resize);
+    bindPointerInput(canvas, this.view, this.director.touch, () => audio.unlock());
+
+    document.addEventListener('visibilitychange', () => {
+      if (document.hidden) {
+        audio.pauseAll();
+        this.director.hide();
+      } else {
+        this.last = performance.now();
+        this.director.show();
+        audio.resumeAll();
+      }
+    });
+
+    window.addEventListener('error', (e) => {
+      recorder.record('errors', { message: e.message, source: e.filename, line: e.lineno, column: e.colno });
+      this.director.reportError(e.error ?? e.message, `${e.filename}:${e.lineno}:${e.colno}`);
+    });
+    window.addEventListener('unhandledrejection', (e) => {
+      recorder.record('errors', { message: String((e.reason as Error)?.message ?? e.reason) });
+      this.director.reportError(e.reason, 'unhandled rejection');
+    });
+  }
+
+  /** Starts the display-driven loop (or, with the manual clock, draws the first frame). */
+  start(): void {
+    if (this.manual) {
+      this.director.tick(0);
+      return;
+    }
+    this.last = performance.now();
+    const loop = (now: number) => {
+      this.rafId = requestAnimationFrame(loop);
+      if (this.manual || document.hidden) return;
+      const elapsed = (now - this.last) / 1000;
+      // Run a frame once a frame interval has passed, so a 120 Hz display still gives the set rate.
+      if (elapsed + 0.002 < this.director.frameInterval) return;
+      this.last = now;
+      this.step(Math.min(elapsed, this.director.maxFrameTime));
+    };
+    this.rafId = requestAnimationFrame(loop);
+  }
+
+  stop(): void {
+    cancelAnimationFrame(this.rafId);
+  }
+
+  /** Switches between the display loop and the driven clock. */
+  setManual(manual: boolean): void {
+    this.manual = manual;
+    if (!manual) {
+      this.last = performance.now();
+      if (!this.rafId) this.start();
+    }
+  }
+
+  /**
+   * Runs `seconds` of game time in frames of `step` (default: the frame interval),
+   * moving the manual clock along, drawing only the last frame.
+   */
+  advance(seconds: number, step = this.director.frameInterval): void {
+    const d = this.director;
+    const renderer = d.renderer;
+    let left = seconds;
+    try {
+      d.renderer = null;
+      while (left > 1e-9) {
+        const dt = Math.min(step, left);
+        left -= dt;
+        if (left <= 1e-9) d.renderer = renderer;
+        this.manualClock?.advance(dt * 1000);
+        this.step(dt);
+      }
+    } finally {
+      d.renderer = renderer;
+    }
+  }
+
+  /** Draws the current state without advancing time. */
+  draw(): void {
+    this.renderer.render(this.director.getScene());
+  }
+
+  private step(dt: number): void {
+    recorder.frame = this.director.frameCount + 1;
+    try {
+      this.director.tick(dt);
+    } catch (e) {
+      this.director.reportError(e, 'frame');
+    }
+  }
+}

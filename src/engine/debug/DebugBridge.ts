@@ -1,0 +1,129 @@
+import type { BrowserGame } from '../browser/BrowserGame';
+import { Label } from '../components/Label';
+import { Button } from '../components/Button';
+import type { Node } from '../core/Node';
+import { recorder, type RecordKind } from './recorder';
+
+export interface NodeInfo {
+  name: string;
+  path: string;
+  active: boolean;
+  visible: boolean;
+  text: string | null;
+  children: NodeInfo[];
+}
+
+/**
+ * What browser tests read and drive, on `window.__game` in the test build only: the
+ * node tree, texts, visibility, node centres in page coordinates (for real mouse
+ * clicks), a driven clock, and the recorded logs. Game code adds its own entries
+ * (the model, seeding a save) with `register`.
+ */
+export interface DebugBridge {
+  tree(path?: string): NodeInfo | null;
+  exists(path: string): boolean;
+  text(path: string): string | null;
+  texts(path?: string): string[];
+  visible(path: string): boolean;
+  /** Centre of the node's content box in page CSS pixels. */
+  center(path: string): { x: number; y: number } | null;
+  /** Names of the nodes that have a button, by path. */
+  buttons(): string[];
+  sceneName(): string;
+  clock: {
+    manual(): boolean;
+    setManual(on: boolean): void;
+    /** Runs this many seconds of frames (drawing the last). */
+    advance(seconds: number, step?: number): void;
+    now(): number;
+    frame(): number;
+  };
+  draw(): void;
+  logs(kind: RecordKind): unknown[];
+  clearLogs(kind?: RecordKind): void;
+  /** Entries that game code registered. */
+  entries: Record<string, unknown>;
+  register(name: string, value: unknown): void;
+}
+
+declare global {
+  interface Window {
+    __game?: DebugBridge;
+  }
+}
+
+/** Whether the node and all its ancestors are shown (active, not fully transparent). */
+function isShown(n: Node): boolean {
+  if (!n.activeInHierarchy) return false;
+  for (let p: Node | null = n; p; p = p.parent) if (p.opacity <= 0) return false;
+  return true;
+}
+
+export function installDebugBridge(game: BrowserGame): DebugBridge {
+  recorder.enabled = true;
+  const d = game.director;
+  const find = (path: string): Node | null => {
+    const scene = d.getScene();
+    if (!scene) return null;
+    return path === '' ? scene : scene.find(path);
+  };
+  const info = (n: Node): NodeInfo => ({
+    name: n.name,
+    path: n.path,
+    active: n.activeInHierarchy,
+    visible: isShown(n),
+    text: n.getComponent(Label)?.string ?? null,
+    children: n.children.map(info),
+  });
+  const bridge: DebugBridge = {
+    tree: (path = '') => {
+      const n = find(path);
+      return n ? info(n) : null;
+    },
+    exists: (path) => find(path) !== null,
+    text: (path) => {
+      const n = find(path);
+      if (!n) return null;
+      return (n.getComponent(Label) ?? n.getComponentInChildren(Label))?.string ?? null;
+    },
+    texts: (path = '') => {
+      const n = find(path);
+      return n ? n.getComponentsInChildren(Label).filter((l) => isShown(l.node)).map((l) => l.string) : [];
+    },
+    visible: (path) => {
+      const n = find(path);
+      return !!n && isShown(n);
+    },
+    center: (path) => {
+      const n = find(path);
+      if (!n) return null;
+      const local = { x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height };
+      const w = n.convertToWorldSpaceAR(local);
+      const css = game.view.toCss(w.x, w.y);
+      const canvas = document.getElementById('game');
+      const r = canvas?.getBoundingClientRect();
+      return { x: css.x + (r?.left ?? 0), y: css.y + (r?.top ?? 0) };
+    },
+    buttons: () => {
+      const scene = d.getScene();
+      return scene ? scene.getComponentsInChildren(Button).map((b) => b.node.path) : [];
+    },
+    sceneName: () => d.getSceneName() || d.getScene()?.name || '',
+    clock: {
+      manual: () => game.manual,
+      setManual: (on) => game.setManual(on),
+      advance: (seconds, step) => game.advance(seconds, step),
+      now: () => game.platform.clock.now(),
+      frame: () => d.frameCount,
+    },
+    draw: () => game.draw(),
+    logs: (kind) => recorder.logs[kind].slice(),
+    clearLogs: (kind) => recorder.clear(kind),
+    entries: {},
+    register: (name, value) => {
+      bridge.entries[name] = value;
+    },
+  };
+  window.__game = bridge;
+  return bridge;
+}

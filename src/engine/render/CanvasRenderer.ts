@@ -1,0 +1,321 @@
+import type { Node } from '../core/Node';
+import type { SpriteFrame } from '../assets/SpriteFrame';
+import { Affine } from '../math/Affine';
+import type { Color } from '../math/Color';
+import type { DesignView } from '../view/DesignView';
+import type { RenderStats, Renderer, TextMeasurer, TextStyle } from './Renderer';
+import { walkNode, type ViewRect, type WalkSink } from './walk';
+
+type Ctx2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+type AnyCanvas = HTMLCanvasElement | OffscreenCanvas;
+
+interface TextBitmap {
+  canvas: AnyCanvas;
+  version: number;
+  scale: number;
+  w: number;
+  h: number;
+}
+
+interface LayerBitmap {
+  canvas: AnyCanvas;
+  scale: number;
+  w: number;
+  h: number;
+}
+
+const EVERYWHERE: ViewRect = { x: -1e9, y: -1e9, width: 2e9, height: 2e9 };
+
+function makeCanvas(w: number, h: number): AnyCanvas {
+  if (typeof OffscreenCanvas !== 'undefined') return new OffscreenCanvas(w, h);
+  const c = document.createElement('canvas');
+  c.width = w;
+  c.height = h;
+  return c;
+}
+
+/**
+ * Draws the scene on a 2D canvas, letterboxed by the design view. Text blocks are
+ * rasterised once per change and drawn as bitmaps; a node with `fields.cacheAsBitmap`
+ * set is drawn from a bitmap of its subtree (its content box must cover its children),
+ * rebuilt when `fields.cacheDirty` is set. Colour strings are cached, so a steady frame
+ * builds no garbage.
+ */
+export class CanvasRenderer implements Renderer, WalkSink {
+  readonly stats: RenderStats = { nodes: 0, draws: 0, culled: 0 };
+  /** Colour of the letterbox bars. */
+  background = '#1d2b16';
+  private ctx: Ctx2D;
+  private readonly base = new Affine();
+  private readonly tmp = new Affine();
+  private readonly colors = new Map<number, string>();
+  private readonly texts = new WeakMap<object, TextBitmap>();
+  private readonly layers = new WeakMap<Node, LayerBitmap>();
+  private readonly view: ViewRect = { x: 0, y: 0, width: 0, height: 0 };
+  /** Device pixels per local unit of the node being drawn. */
+  private pixelScale = 1;
+  private lastFill = '';
+
+  constructor(
+    private readonly canvas: HTMLCanvasElement,
+    private readonly design: DesignView,
+  ) {
+    const ctx = canvas.getContext('2d', { alpha: false });
+    if (!ctx) throw new Error('CanvasRenderer: no 2D context');
+    this.ctx = ctx;
+  }
+
+  /** Measures with the canvas, for `Label.measurer`. */
+  get measurer(): TextMeasurer {
+    const ctx = makeCanvas(1, 1).getContext('2d') as Ctx2D;
+    const cache = new Map<string, number>();
+    return {
+      measure(text, font, size, bold) {
+        const css = `${bold ? 'bold ' : ''}${size}px ${font}`;
+        const key = `${css}|${text}`;
+        let w = cache.get(key);
+        if (w === undefined) {
+          ctx.font = css;
+          w = ctx.measureText(text).width;
+          if (cache.size > 5000) cache.clear();
+          cache.set(key, w);
+        }
+        return w;
+      },
+    };
+  }
+
+  render(scene: Node | null): void {
+    const d = this.design;
+    const pw = d.pixelWidth;
+    const ph = d.pixelHeight;
+    if (this.canvas.width !== pw || this.canvas.height !== ph) {
+      this.canvas.width = pw;
+      this.canvas.height = ph;
+    }
+    const ctx = this.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.fillStyle = this.background;
+    ctx.fillRect(0, 0, pw, ph);
+    this.lastFill = '';
+    if (!scene) return;
+    const s = d.deviceScale;
+    // World (y up, design units) to canvas pixels (y down).
+    this.base.a = s;
+    this.base.b = 0;
+    this.base.c = 0;
+    this.base.d = -s;
+    this.base.tx = d.offsetX * d.dpr;
+    this.base.ty = (d.offsetY + d.designHeight * d.scale) * d.dpr;
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(d.offsetX * d.dpr, d.offsetY * d.dpr, d.designWidth * s, d.designHeight * s);
+    ctx.clip();
+    this.view.width = d.designWidth;
+    this.view.height = d.designHeight;
+    this.stats.nodes = 0;
+    this.stats.draws = 0;
+    this.stats.culled = 0;
+    walkNode(scene, 1, this, this.view, this.stats);
+    ctx.restore();
+  }
+
+  begin(m: Affine, alpha: number): void {
+    const b = this.base;
+    // base * m, then a y flip so drawing below uses y-down local coordinates.
+    const a = b.a * m.a + b.c * m.b;
+    const bb = b.b * m.a + b.d * m.b;
+    const c = b.a * m.c + b.c * m.d;
+    const dd = b.b * m.c + b.d * m.d;
+    const tx = b.a * m.tx + b.c * m.ty + b.tx;
+    const ty = b.b * m.tx + b.d * m.ty + b.ty;
+    this.ctx.setTransform(a, bb, -c, -dd, tx, ty);
+    this.pixelScale = Math.hypot(a, bb);
+    this.ctx.globalAlpha = alpha;
+  }
+
+  drawImage(frame: SpriteFrame, x: number, y: number, w: number, h: number, srcFraction = 1): void {
+    const img = frame.image;
+    if (!img) return;
+    this.ctx.drawImage(img as CanvasImageSource, frame.rx, frame.ry, frame.width * srcFraction, frame.height, x, -(y + h), w, h);
+  }
+
+  fillRect(x: number, y: number, w: number, h: number, color: Color): void {
+    this.setFill(color);
+    this.ctx.fillRect(x, -(y + h), w, h);
+  }
+
+  strokeRect(x: number, y: number, w: number, h: number, color: Color, lineWidth: number): void {
+    this.ctx.strokeStyle = this.css(color);
+    this.ctx.lineWidth = lineWidth;
+    this.ctx.strokeRect(x, -(y + h), w, h);
+  }
+
+  fillRoundRect(x: number, y: number, w: number, h: number, r: number, color: Color): void {
+    this.setFill(color);
+    const ctx = this.ctx;
+    ctx.beginPath();
+    ctx.roundRect(x, -(y + h), w, h, Math.min(r, w / 2, h / 2));
+    ctx.fill();
+  }
+
+  fillEllipse(cx: number, cy: number, rx: number, ry: number, color: Color): void {
+    this.setFill(color);
+    const ctx = this.ctx;
+    ctx.beginPath();
+    ctx.ellipse(cx, -cy, Math.abs(rx), Math.abs(ry), 0, 0, Math.PI * 2);
+    ctx.fill();
+  }
+
+  fillText(text: string, x: number, y: number, style: TextStyle): void {
+    const ctx = this.ctx;
+    ctx.font = style.cssFont ?? `${style.size}px ${style.font}`;
+    ctx.textAlign = style.align;
+    ctx.textBaseline = 'middle';
+    this.setFill(style.color);
+    ctx.fillText(text, x, -y);
+  }
+
+  fillTextBlock(owner: object, version: number, lines: readonly string[], x: number, y: number, w: number, h: number, style: TextStyle): void {
+    const ctx = this.ctx;
+    // Raster at the on-screen size, rounded to steps so a small zoom does not re-raster.
+    const scale = Math.max(0.25, Math.ceil(this.pixelScale * 4) / 4);
+    const lh = style.lineHeight;
+    const blockW = w || 1;
+    const blockH = Math.max(h, lh * lines.length) || 1;
+    let bmp = this.texts.get(owner);
+    if (!bmp || bmp.version !== version || bmp.scale !== scale || bmp.w !== blockW || bmp.h !== blockH) {
+      bmp = this.rasterText(bmp, version, scale, lines, blockW, blockH, style);
+      this.texts.set(owner, bmp);
+    }
+    // The block is centred vertically on the box, like the label lays it out.
+    const top = y + h / 2 + blockH / 2;
+    ctx.drawImage(bmp.canvas as CanvasImageSource, 0, 0, bmp.canvas.width, bmp.canvas.height, x, -top, blockW, blockH);
+  }
+
+  private rasterText(
+    old: TextBitmap | undefined,
+    version: number,
+    scale: number,
+    lines: readonly string[],
+    w: number,
+    h: number,
+    style: TextStyle,
+  ): TextBitmap {
+    const pad = style.outline ? Math.ceil(style.outline.width) : 0;
+    const cw = Math.max(1, Math.ceil((w + pad * 2) * scale));
+    const ch = Math.max(1, Math.ceil((h + pad * 2) * scale));
+    const canvas = old && old.canvas.width >= cw && old.canvas.height >= ch ? old.canvas : makeCanvas(cw, ch);
+    canvas.width = cw;
+    canvas.height = ch;
+    const c = canvas.getContext('2d') as Ctx2D;
+    c.setTransform(scale, 0, 0, scale, pad * scale, pad * scale);
+    c.clearRect(-pad, -pad, w + pad * 2, h + pad * 2);
+    c.font = style.cssFont ?? `${style.size}px ${style.font}`;
+    c.textAlign = style.align;
+    c.textBaseline = 'middle';
+    const x = style.align === 'left' ? 0 : style.align === 'right' ? w : w / 2;
+    let y = (h - style.lineHeight * lines.length) / 2 + style.lineHeight / 2;
+    for (const line of lines) {
+      if (style.outline) {
+        c.strokeStyle = this.css(style.outline.color);
+        c.lineWidth = style.outline.width * 2;
+        c.lineJoin = 'round';
+        c.strokeText(line, x, y);
+      }
+      c.fillStyle = this.css(style.color);
+      c.fillText(line, x, y);
+      y += style.lineHeight;
+    }
+    return { canvas, version, scale, w, h };
+  }
+
+  pushClip(x: number, y: number, w: number, h: number): void {
+    const ctx = this.ctx;
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(x, -(y + h), w, h);
+    ctx.clip();
+    this.lastFill = '';
+  }
+
+  popClip(): void {
+    this.ctx.restore();
+    this.lastFill = '';
+  }
+
+  /** Draws a cached subtree; builds the bitmap on first use or when marked dirty. */
+  cached(node: Node, alpha: number, stats: RenderStats): boolean {
+    const w = node.width;
+    const h = node.height;
+    if (w <= 0 || h <= 0) return false;
+    const scale = this.design.deviceScale;
+    let bmp = this.layers.get(node);
+    if (!bmp || node.fields.cacheDirty === true || bmp.scale !== scale || bmp.w !== w || bmp.h !== h) {
+      bmp = this.rasterLayer(node, scale, bmp);
+      this.layers.set(node, bmp);
+      node.fields.cacheDirty = false;
+    }
+    this.begin(node.getWorldMatrix(), alpha);
+    const x = -node.anchorX * w;
+    const y = -node.anchorY * h;
+    this.ctx.drawImage(bmp.canvas as CanvasImageSource, 0, 0, bmp.canvas.width, bmp.canvas.height, x, -(y + h), w, h);
+    stats.draws++;
+    return true;
+  }
+
+  private rasterLayer(node: Node, scale: number, old: LayerBitmap | undefined): LayerBitmap {
+    const w = node.width;
+    const h = node.height;
+    const cw = Math.max(1, Math.ceil(w * scale));
+    const chh = Math.max(1, Math.ceil(h * scale));
+    const canvas = old?.canvas ?? makeCanvas(cw, chh);
+    canvas.width = cw;
+    canvas.height = chh;
+    const savedCtx = this.ctx;
+    const savedBase = new Affine().copyFrom(this.base);
+    this.ctx = canvas.getContext('2d') as Ctx2D;
+    // Node space (anchor at the origin, y up) to the bitmap's pixels (y down).
+    const toBitmap = new Affine();
+    toBitmap.a = scale;
+    toBitmap.d = -scale;
+    toBitmap.tx = node.anchorX * w * scale;
+    toBitmap.ty = (1 - node.anchorY) * h * scale;
+    Affine.invert(node.getWorldMatrix(), this.tmp);
+    Affine.multiply(toBitmap, this.tmp, this.base);
+    const flag = node.fields.cacheAsBitmap;
+    node.fields.cacheAsBitmap = false;
+    const stats: RenderStats = { nodes: 0, draws: 0, culled: 0 };
+    const opacity = node.opacity;
+    node.opacity = 255;
+    try {
+      walkNode(node, 1, this, EVERYWHERE, stats);
+    } finally {
+      node.opacity = opacity;
+      node.fields.cacheAsBitmap = flag;
+      this.ctx = savedCtx;
+      this.base.copyFrom(savedBase);
+      this.lastFill = '';
+    }
+    return { canvas, scale, w, h };
+  }
+
+  private setFill(color: Color): void {
+    const css = this.css(color);
+    if (css !== this.lastFill) {
+      this.ctx.fillStyle = css;
+      this.lastFill = css;
+    }
+  }
+
+  private css(c: Color): string {
+    const key = ((c.r & 255) << 24) | ((c.g & 255) << 16) | ((c.b & 255) << 8) | (c.a & 255);
+    let s = this.colors.get(key);
+    if (s === undefined) {
+      s = `rgba(${c.r | 0},${c.g | 0},${c.b | 0},${(c.a / 255).toFixed(3)})`;
+      this.colors.set(key, s);
+    }
+    return s;
+  }
+}
