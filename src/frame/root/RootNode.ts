@@ -14,7 +14,8 @@ import type { LanguageCode } from '../../platform/PlatSdk';
 import { createGameModelHost, SaveStorage } from './gameModelHost';
 import type { RootEngine, RootStartupDeps } from './RootStartup';
 import { RootStartup } from './RootStartup';
-import { defaultServiceFactories } from './rootServices';
+import { installFrameServices } from '../frameServices';
+import { installLabelFontOverride } from './labelFontOverride';
 import { TabLock } from './TabLock';
 
 const BLOCKED_TEXT = '游戏已在另一个窗口中运行，请关闭本窗口。';
@@ -59,7 +60,8 @@ export class RootNode extends Component {
     );
     const lockStore = (globalThis as { localStorage?: Storage }).localStorage;
     return {
-      services: defaultServiceFactories(),
+      installServices: () => void installFrameServices(),
+      installFontOverride: () => installLabelFontOverride(),
       storage: getDeviceStorage(),
       words: WordsConfig as unknown as Record<LanguageCode, WordsTable>,
       labels: LabelLocalizer.getInstance(),

@@ -7,8 +7,6 @@ import { Global } from '../Global';
 import type { WordsTable } from '../Global';
 import { chooseLanguage } from '../../languages/languageChoice';
 import type { LanguageCode } from '../../platform/PlatSdk';
-import type { ServiceFactories } from './rootServices';
-import { fillGlobal } from './rootServices';
 
 export const ROOT_FRAME_RATE = 45;
 export const MODEL_STEP_SECONDS = 0.5;
@@ -37,7 +35,8 @@ export interface RootEngine {
 }
 
 export interface RootStartupDeps {
-  services: ServiceFactories;
+  /** fills the registry's service members (all but the text table), in their order */
+  installServices(): void;
   storage: DeviceStorage;
   words: Record<LanguageCode, WordsTable>;
   labels: { init(code: LanguageCode): void };
@@ -70,7 +69,7 @@ export class RootStartup {
       this.deps.showBlocked?.();
       return;
     }
-    fillGlobal(this.deps.services);
+    this.deps.installServices();
     this.setLanguage();
     this.model = this.deps.createModel();
     this.model.onLoad();

@@ -59,7 +59,7 @@ export function createGameModelHost(storage: KeyValueStore = new SaveStorage(pla
     emit: (event, data) => Global.listenCenter?.fire(event, data),
     openAlert: (msg: AlertMsg) => {
       const info = Global.pageConfig?.findPageInfo?.('alertPage');
-      if (info) Global.assertCenter?.openPage?.({ ...info, show: true, msg });
+      if (info) Global.assertCenter?.openPage?.(info, true, undefined, msg);
     },
     analytics: (event, ...params) => {
       const sdk = Global.sdk;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CasualStory } from '../../CasualStory';
 import { MemoryStorage } from '../../DeviceStorage';
-import { GLOBAL_MEMBERS, Global, resetGlobal } from '../../Global';
+import { Global, resetGlobal } from '../../Global';
 import { ListenCenter } from '../../ListenCenter';
 import type { LanguageCode } from '../../../platform/PlatSdk';
 import type { RootModel, RootStartupDeps } from '../RootStartup';
@@ -40,10 +40,10 @@ function setup(options: { system?: LanguageCode; storage?: MemoryStorage; lock?:
     saveNow: () => void (model.saves += 1),
   };
   const deps: RootStartupDeps = {
-    services: {
-      listenCenter: () => ListenCenter.getInstance(),
-      casualStory: () => CasualStory.getInstance(),
-      sdk: () => fakeSdk(log, options.system ?? 'zh', clock) as never,
+    installServices: () => {
+      Global.listenCenter = ListenCenter.getInstance();
+      Global.casualStory = CasualStory.getInstance();
+      Global.sdk = fakeSdk(log, options.system ?? 'zh', clock) as never;
     },
     storage,
     words: { zh: { code: 'zh' }, tw: { code: 'tw' }, en: { code: 'en' } },
@@ -79,7 +79,7 @@ describe('start-up', () => {
   it('builds the services, picks the language, loads the model, then steps and hands over to login', () => {
     const { startup, log, scheduled } = setup({ system: 'tw' });
     startup.load();
-    expect(Object.keys(Global)).toEqual(GLOBAL_MEMBERS.filter((m) => ['listenCenter', 'casualStory', 'sdk', 'wordsConfig'].includes(m)));
+    expect(Global.wordsConfig).toEqual({ code: 'tw' });
     expect(CasualStory.getInstance().getData('language')).toBe('tw');
     startup.start();
     expect(log).toEqual([

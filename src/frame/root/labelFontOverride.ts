@@ -1,0 +1,42 @@
+// Every label, each time it rebuilds, takes the font of the current language
+// ("font/<code>", the code read from the in-memory key "language"), so a
+// language change reaches every label as it is next rebuilt.
+
+import { Label } from '../../engine';
+import type { Font } from '../../engine';
+import { Global } from '../Global';
+import type { AssetCallback } from '../AssertCenter';
+
+export interface FontSource {
+  language(): string | undefined;
+  readFont(code: string, callback: AssetCallback<Font>): void;
+}
+
+const globalSource: FontSource = {
+  language: () => {
+    const code: unknown = Global.casualStory?.getData('language');
+    return typeof code === 'string' ? code : undefined;
+  },
+  readFont: (code, callback) => Global.assertCenter?.readFont(code, callback),
+};
+
+let remove: (() => void) | null = null;
+
+/** Installs the override once; later calls keep the first one. Returns its remover. */
+export function installLabelFontOverride(source: FontSource = globalSource): () => void {
+  if (!remove) {
+    remove = Label.addRebuildHook((label) => {
+      const code = source.language();
+      if (!code) return;
+      source.readFont(code, (error, font) => {
+        // setting the same font again would rebuild the label for nothing
+        if (!error && font && label.isValid && label.font !== font) label.font = font;
+      });
+    });
+  }
+  const removeOverride = () => {
+    remove?.();
+    remove = null;
+  };
+  return removeOverride;
+}
