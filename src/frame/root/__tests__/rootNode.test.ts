@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Node, Scene, resetDirector } from '../../../engine';
+import { Scene, resetDirector } from '../../../engine';
 import { MemoryStorage, setDeviceStorage } from '../../DeviceStorage';
 import { Global, resetGlobal } from '../../Global';
 import { logic } from '../../../game/logic/logic';
 import { RootNode } from '../RootNode';
 import { RootUpdate } from '../RootUpdate';
+import { registerRootScene } from '../rootScene';
 
 describe('root node in the engine', () => {
   afterEach(() => {
@@ -17,13 +18,12 @@ describe('root node in the engine', () => {
     const storage = new MemoryStorage();
     setDeviceStorage(storage);
     const director = resetDirector();
-    const scene = new Scene('root_scene');
-    const root = new Node('Root');
-    root.addComponent(RootNode);
-    root.addComponent(RootUpdate);
-    scene.addChild(root);
+    registerRootScene(director);
     director.registerScene('login_scene', () => new Scene('login_scene'));
-    director.runScene(scene);
+    director.loadScene('root_scene');
+    const root = director.getScene()!.getChildByName('Root')!;
+    expect(root.getComponent(RootNode)).not.toBeNull();
+    expect(root.getComponent(RootUpdate)).not.toBeNull();
     const model = logic.getInstance();
     expect(Global.wordsConfig).toBeDefined();
     expect(storage.getItem('language')).toBe('zh');
