@@ -42,7 +42,7 @@ describe('house level', () => {
   it('at the top level only floats the full-level tip', () => {
     const { model: m, host } = rich(44);
     expect(m.house.updateHouse()).toBeNull();
-    expect(host.fired('InnerTips')).toHaveLength(1);
+    expect(host.fired('InnerTips')).toEqual([{ content: '已经满级!', type: 'fly' }]);
     expect(host.alerts).toEqual([]);
     expect(m.userInfo.user.house).toBe(44);
   });

@@ -102,7 +102,7 @@ describe('warehouse', () => {
     const before = JSON.stringify(m.userInfo);
     m.deposite.updateDeposite();
     expect(JSON.stringify(m.userInfo)).toBe(before);
-    expect(host.fired('InnerTips')).toHaveLength(1);
+    expect(host.fired('InnerTips')).toEqual([{ content: '仓库已经满级了!', type: 'fly' }]);
     expect(m.deposite.getUpdateInfo().level).toBe(m.tables.deposite.length - 1);
   });
 
