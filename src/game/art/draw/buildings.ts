@@ -1,0 +1,356 @@
+// The farm's buildings. Each grows with its picture level: wider, taller, more floors,
+// then chimneys, towers and flags, so an upgrade is visible on the map.
+import type { Palette } from '../palette';
+import { box, door, ellipse, fence, groundShadow, polygon, roof, shade, sign, star, windowPane, type Ctx } from './shapes';
+
+/** Grows from 0 at the first level to 1 at the last. */
+function growth(level: number, last: number): number {
+  return last <= 0 ? 1 : Math.max(0, Math.min(1, level / last));
+}
+
+/** Level stars on a small ribbon, so neighbouring levels are told apart at a glance. */
+function levelStars(ctx: Ctx, cx: number, y: number, count: number): void {
+  const n = Math.min(5, count);
+  for (let i = 0; i < n; i++) star(ctx, cx + (i - (n - 1) / 2) * 16, y, 7, '#ffd23f');
+}
+
+/** A building site: a fenced patch with a sign, shown where something can still be built. */
+export function drawSite(ctx: Ctx, w: number, h: number, pal: Palette, label: string): void {
+  const base = h * 0.86;
+  ellipse(ctx, w / 2, base - h * 0.14, w * 0.42, h * 0.16, pal.soil);
+  ellipse(ctx, w / 2, base - h * 0.16, w * 0.34, h * 0.11, shade(pal.soil, 0.12), false);
+  fence(ctx, w * 0.12, w * 0.88, base, h * 0.12, pal.fence, pal.snow);
+  box(ctx, w / 2 - 4, h * 0.3, 8, h * 0.34, 2, pal.woodDark);
+  sign(ctx, w / 2, h * 0.32, Math.min(w * 0.6, 130), Math.min(h * 0.16, 36), '#3aa0e0', label);
+}
+
+export function drawHouse(ctx: Ctx, w: number, h: number, level: number, pal: Palette): void {
+  const g = growth(level, 14);
+  const floors = 1 + Math.floor(level / 5);
+  const bw = w * (0.52 + 0.26 * g);
+  const x = (w - bw) / 2;
+  const base = h * 0.92;
+  const floorH = h * 0.17;
+  const wallTop = base - floors * floorH;
+  const wall = ['#fff2d6', '#ffe9c2', '#fbe0ef'][Math.floor(level / 5)] ?? '#fff2d6';
+  const roofColor = ['#e2543b', '#3f86d6', '#8e5bd0'][Math.floor(level / 5)] ?? '#e2543b';
+  groundShadow(ctx, w / 2, base, bw * 0.62, h * 0.05);
+  if (level >= 6) {
+    // Side wing.
+    const ww = bw * 0.34;
+    box(ctx, x + bw - ww * 0.3, base - floorH * 1.1, ww, floorH * 1.1, 4, shade(wall, -0.04));
+    roof(ctx, x + bw - ww * 0.3, base - floorH * 1.1 - h * 0.1, ww, h * 0.1, shade(roofColor, -0.1), pal.snow);
+    windowPane(ctx, x + bw - ww * 0.3 + ww * 0.3, base - floorH * 0.85, ww * 0.4, floorH * 0.5, pal.snow);
+  }
+  if (level >= 3) {
+    // Chimney behind the roof.
+    box(ctx, x + bw * 0.7, wallTop - h * 0.2, bw * 0.09, h * 0.14, 2, '#b5523a');
+  }
+  box(ctx, x, wallTop, bw, base - wallTop, 6, wall);
+  for (let f = 0; f < floors; f++) {
+    const fy = base - (f + 1) * floorH + floorH * 0.22;
+    const cols = 2 + Math.floor(g * 2);
+    for (let c = 0; c < cols; c++) {
+      const cx = x + (bw * (c + 0.5)) / cols;
+      if (f === 0 && c === Math.floor(cols / 2)) continue;
+      windowPane(ctx, cx - floorH * 0.24, fy, floorH * 0.48, floorH * 0.52, pal.snow);
+    }
+  }
+  const cols0 = 2 + Math.floor(g * 2);
+  door(ctx, x + (bw * (Math.floor(cols0 / 2) + 0.5)) / cols0 - floorH * 0.25, base - floorH * 0.82, floorH * 0.5, floorH * 0.82, '#a0622d');
+  const roofH = h * (0.2 + 0.06 * g);
+  roof(ctx, x, wallTop - roofH, bw, roofH, roofColor, pal.snow, level >= 10 ? bw * 0.2 : 0);
+  if (level >= 9) {
+    // A little tower with a flag.
+    const tx = x + bw * 0.12;
+    box(ctx, tx, wallTop - roofH * 1.2, bw * 0.16, roofH * 1.2, 3, shade(wall, -0.06));
+    polygon(ctx, [[tx - 6, wallTop - roofH * 1.2], [tx + bw * 0.08, wallTop - roofH * 2], [tx + bw * 0.16 + 6, wallTop - roofH * 1.2]], roofColor);
+    ctx.strokeStyle = '#5b4a3a';
+    ctx.lineWidth = 2;
+    ctx.beginPath();
+    ctx.moveTo(tx + bw * 0.08, wallTop - roofH * 2);
+    ctx.lineTo(tx + bw * 0.08, wallTop - roofH * 2.35);
+    ctx.stroke();
+    polygon(ctx, [[tx + bw * 0.08, wallTop - roofH * 2.35], [tx + bw * 0.08 + 18, wallTop - roofH * 2.25], [tx + bw * 0.08, wallTop - roofH * 2.15]], '#ffcf3a');
+  }
+  if (level >= 1) {
+    // Flower boxes and a doorstep path.
+    for (const fx of [x + 10, x + bw - 30]) {
+      box(ctx, fx, base - 14, 20, 10, 2, pal.wood);
+      ctx.fillStyle = pal.snow ? '#ffffff' : '#ff6f91';
+      ctx.beginPath();
+      ctx.arc(fx + 6, base - 15, 3, 0, Math.PI * 2);
+      ctx.arc(fx + 14, base - 16, 3, 0, Math.PI * 2);
+      ctx.fill();
+    }
+  }
+  levelStars(ctx, w / 2, h * 0.06, (level % 5) + 1);
+}
+
+export function drawWarehouse(ctx: Ctx, w: number, h: number, level: number, pal: Palette): void {
+  const g = growth(level, 19);
+  const bw = w * (0.58 + 0.3 * g);
+  const x = (w - bw) / 2;
+  const base = h * 0.92;
+  const wallH = h * (0.36 + 0.14 * g);
+  const red = level >= 15 ? '#7d4ab8' : level >= 10 ? '#2f7fc9' : level >= 5 ? '#d2452f' : '#c0392b';
+  groundShadow(ctx, w / 2, base, bw * 0.6, h * 0.05);
+  box(ctx, x, base - wallH, bw, wallH, 4, red);
+  // Barn door with its white cross.
+  const dw = bw * 0.4;
+  const dx = (w - dw) / 2;
+  const dh = wallH * 0.7;
+  box(ctx, dx, base - dh, dw, dh, 3, shade(red, -0.15));
+  ctx.strokeStyle = '#ffffff';
+  ctx.lineWidth = 4;
+  ctx.beginPath();
+  ctx.rect(dx + 4, base - dh + 4, dw - 8, dh - 8);
+  ctx.moveTo(dx + 4, base - dh + 4);
+  ctx.lineTo(dx + dw - 4, base - 4);
+  ctx.moveTo(dx + dw - 4, base - dh + 4);
+  ctx.lineTo(dx + 4, base - 4);
+  ctx.stroke();
+  const roofH = h * (0.26 + 0.08 * g);
+  roof(ctx, x, base - wallH - roofH, bw, roofH, '#6b4b3a', pal.snow, bw * 0.35);
+  // Hay loft window.
+  box(ctx, w / 2 - 12, base - wallH - roofH * 0.55, 24, 22, 3, '#fff3c4');
+  if (level >= 3) {
+    // Silo beside the barn.
+    const sx = x + bw - bw * 0.12;
+    const sh = wallH + roofH * 0.6;
+    box(ctx, sx, base - sh, bw * 0.2, sh, 10, '#cfd8dc');
+    ellipse(ctx, sx + bw * 0.1, base - sh, bw * 0.11, bw * 0.06, pal.snow ? '#ffffff' : '#90a4ae');
+  }
+  // Crates in front, one more every few levels.
+  const crates = Math.min(4, Math.floor(level / 4));
+  for (let i = 0; i < crates; i++) box(ctx, x + 6 + i * 22, base - 18, 20, 18, 2, pal.wood);
+  levelStars(ctx, w / 2, h * 0.06, (level % 5) + 1);
+}
+
+export function drawKitchen(ctx: Ctx, w: number, h: number, level: number, pal: Palette): void {
+  const g = growth(level, 4);
+  const bw = w * (0.56 + 0.3 * g);
+  const x = (w - bw) / 2;
+  const base = h * 0.92;
+  const wallH = h * (0.32 + 0.1 * g);
+  groundShadow(ctx, w / 2, base, bw * 0.6, h * 0.05);
+  box(ctx, x + bw * 0.62, base - wallH - h * 0.32, bw * 0.14, h * 0.3, 3, '#9e9e9e');
+  box(ctx, x, base - wallH, bw, wallH, 5, '#fff1dc');
+  // Striped awning.
+  const aw = bw + 12;
+  const ay = base - wallH * 0.62;
+  for (let i = 0; i < 8; i++) {
+    box(ctx, x - 6 + (aw / 8) * i, ay, aw / 8, 16, 2, i % 2 ? '#ffffff' : '#ef5350', false);
+  }
+  ctx.strokeStyle = '#b23b3b';
+  ctx.lineWidth = 2;
+  ctx.strokeRect(x - 6, ay, aw, 16);
+  windowPane(ctx, x + bw * 0.1, base - wallH * 0.45, bw * 0.25, wallH * 0.35, true);
+  door(ctx, x + bw * 0.6, base - wallH * 0.55, bw * 0.2, wallH * 0.55, '#8d5a2b');
+  roof(ctx, x, base - wallH - h * 0.2, bw, h * 0.2, '#f08a24', pal.snow);
+  // The chef's hat sign grows with the kitchen.
+  ellipse(ctx, w / 2, base - wallH - h * 0.07, 10 + 3 * g, 8 + 2 * g, '#ffffff');
+  levelStars(ctx, w / 2, h * 0.06, level + 1);
+}
+
+export function drawWorkshop(ctx: Ctx, w: number, h: number, level: number, pal: Palette): void {
+  if (level < 0) return drawSite(ctx, w, h, pal, '作坊');
+  const g = growth(level, 3);
+  const bw = w * (0.6 + 0.28 * g);
+  const x = (w - bw) / 2;
+  const base = h * 0.92;
+  const wallH = h * (0.34 + 0.1 * g);
+  groundShadow(ctx, w / 2, base, bw * 0.6, h * 0.05);
+  box(ctx, x + bw * 0.08, base - wallH - h * 0.34, bw * 0.12, h * 0.3, 3, '#8d6e63');
+  box(ctx, x, base - wallH, bw, wallH, 4, '#b0bec5');
+  // Saw-tooth factory roof.
+  const teeth = 2 + level;
+  const tw = bw / teeth;
+  for (let i = 0; i < teeth; i++) {
+    polygon(ctx, [[x + i * tw, base - wallH], [x + i * tw, base - wallH - h * 0.14], [x + (i + 1) * tw, base - wallH]], '#607d8b');
+    if (pal.snow) polygon(ctx, [[x + i * tw, base - wallH - h * 0.07], [x + i * tw, base - wallH - h * 0.14], [x + i * tw + tw * 0.5, base - wallH - h * 0.07]], '#ffffff', false);
+  }
+  box(ctx, w / 2 - bw * 0.16, base - wallH * 0.62, bw * 0.32, wallH * 0.62, 3, '#ffb74d');
+  ctx.strokeStyle = '#c77c1e';
+  ctx.lineWidth = 2;
+  for (let i = 1; i < 5; i++) {
+    ctx.beginPath();
+    ctx.moveTo(w / 2 - bw * 0.16, base - (wallH * 0.62 * i) / 5);
+    ctx.lineTo(w / 2 + bw * 0.16, base - (wallH * 0.62 * i) / 5);
+    ctx.stroke();
+  }
+  windowPane(ctx, x + bw * 0.06, base - wallH * 0.7, bw * 0.18, wallH * 0.3, false);
+  windowPane(ctx, x + bw * 0.76, base - wallH * 0.7, bw * 0.18, wallH * 0.3, false);
+  // A gear on the wall.
+  ctx.fillStyle = '#ffd54f';
+  ctx.beginPath();
+  ctx.arc(w / 2, base - wallH * 0.82, 9 + g * 3, 0, Math.PI * 2);
+  ctx.fill();
+  levelStars(ctx, w / 2, h * 0.06, level + 1);
+}
+
+export function drawDepot(ctx: Ctx, w: number, h: number, level: number, pal: Palette): void {
+  const g = growth(level, 5);
+  const bw = w * (0.55 + 0.32 * g);
+  const x = (w - bw) / 2;
+  const base = h * 0.92;
+  const wallH = h * (0.3 + 0.12 * g);
+  groundShadow(ctx, w / 2, base, bw * 0.6, h * 0.05);
+  box(ctx, x, base - wallH, bw, wallH, 4, '#ffe082');
+  const bays = 1 + Math.floor(level / 2);
+  for (let i = 0; i < bays; i++) {
+    const bx = x + 8 + i * ((bw - 16) / bays);
+    box(ctx, bx + 4, base - wallH * 0.7, (bw - 16) / bays - 8, wallH * 0.7, 3, '#90a4ae');
+  }
+  roof(ctx, x, base - wallH - h * 0.16, bw, h * 0.16, '#43a047', pal.snow, bw * 0.5);
+  sign(ctx, w / 2, base - wallH - h * 0.2, Math.min(bw * 0.6, 110), 26, '#1e88e5', '货运');
+  // Stacked parcels.
+  for (let i = 0; i <= level; i++) box(ctx, x + bw - 24 - (i % 3) * 18, base - 16 - Math.floor(i / 3) * 16, 16, 16, 2, pal.wood);
+  levelStars(ctx, w / 2, h * 0.06, level + 1);
+}
+
+export function drawStall(ctx: Ctx, w: number, h: number, level: number, pal: Palette): void {
+  if (level < 0) return drawSite(ctx, w, h, pal, '摊位');
+  const g = growth(level, 5);
+  const bw = w * (0.6 + 0.3 * g);
+  const x = (w - bw) / 2;
+  const base = h * 0.92;
+  groundShadow(ctx, w / 2, base, bw * 0.6, h * 0.05);
+  box(ctx, x + 6, base - h * 0.6, 8, h * 0.6, 2, pal.woodDark);
+  box(ctx, x + bw - 14, base - h * 0.6, 8, h * 0.6, 2, pal.woodDark);
+  box(ctx, x, base - h * 0.3, bw, h * 0.3, 4, pal.wood);
+  // Goods on the counter: crates of colour.
+  const colors = ['#ef5350', '#ffca28', '#66bb6a', '#ffa726', '#ab47bc', '#42a5f5'];
+  for (let i = 0; i < 2 + level; i++) {
+    const cx = x + 14 + ((bw - 28) * (i + 0.5)) / (2 + level);
+    ellipse(ctx, cx, base - h * 0.32, 9, 7, colors[i % colors.length] ?? '#ef5350');
+  }
+  const aw = bw + 14;
+  const stripes = 6 + level;
+  for (let i = 0; i < stripes; i++) {
+    polygon(ctx, [
+      [x - 7 + (aw / stripes) * i, base - h * 0.62],
+      [x - 7 + (aw / stripes) * (i + 1), base - h * 0.62],
+      [x - 7 + (aw / stripes) * (i + 1), base - h * 0.5],
+      [x - 7 + (aw / stripes) * (i + 0.5), base - h * 0.46],
+      [x - 7 + (aw / stripes) * i, base - h * 0.5],
+    ], i % 2 ? '#ffffff' : level >= 3 ? '#1e88e5' : '#43a047', false);
+  }
+  if (pal.snow) box(ctx, x - 7, base - h * 0.66, aw, 8, 4, '#ffffff', false);
+  levelStars(ctx, w / 2, h * 0.1, level + 1);
+}
+
+export function drawHarbour(ctx: Ctx, w: number, h: number, level: number, pal: Palette): void {
+  if (level < 0) return drawSite(ctx, w, h, pal, '港口');
+  const g = growth(level, 5);
+  const base = h * 0.9;
+  // The pier over the water.
+  box(ctx, w * 0.05, base - h * 0.14, w * 0.9, h * 0.1, 3, pal.wood);
+  for (let i = 0; i < 6; i++) box(ctx, w * 0.08 + i * w * 0.16, base - h * 0.06, 8, h * 0.1, 2, pal.woodDark);
+  const bw = w * (0.34 + 0.2 * g);
+  const x = w * 0.1;
+  const wallH = h * (0.26 + 0.1 * g);
+  box(ctx, x, base - h * 0.14 - wallH, bw, wallH, 4, '#e3f2fd');
+  windowPane(ctx, x + bw * 0.15, base - h * 0.14 - wallH * 0.75, bw * 0.3, wallH * 0.35, false);
+  door(ctx, x + bw * 0.6, base - h * 0.14 - wallH * 0.6, bw * 0.24, wallH * 0.6, '#1565c0');
+  roof(ctx, x, base - h * 0.14 - wallH - h * 0.14, bw, h * 0.14, '#1976d2', pal.snow);
+  if (level >= 1) {
+    // A crane that grows with the harbour.
+    const cx = w * 0.78;
+    const ch = h * (0.4 + 0.2 * g);
+    box(ctx, cx - 5, base - h * 0.14 - ch, 10, ch, 2, '#ffb300');
+    box(ctx, cx - w * 0.2, base - h * 0.14 - ch, w * 0.26, 8, 2, '#ffb300');
+    ctx.strokeStyle = '#455a64';
+    ctx.lineWidth = 2;
+    ctx.beginPath();
+    ctx.moveTo(cx - w * 0.18, base - h * 0.14 - ch + 8);
+    ctx.lineTo(cx - w * 0.18, base - h * 0.14 - ch * 0.5);
+    ctx.stroke();
+    box(ctx, cx - w * 0.18 - 10, base - h * 0.14 - ch * 0.5, 20, 16, 2, '#e53935');
+  }
+  // A lifebuoy on the wall.
+  ctx.lineWidth = 5;
+  ctx.strokeStyle = '#ff7043';
+  ctx.beginPath();
+  ctx.arc(x + bw + 14, base - h * 0.24, 9, 0, Math.PI * 2);
+  ctx.stroke();
+  levelStars(ctx, w / 2, h * 0.06, level + 1);
+}
+
+export function drawSquare(ctx: Ctx, w: number, h: number, level: number, pal: Palette): void {
+  if (level < 0) return drawSite(ctx, w, h, pal, '广场');
+  const g = growth(level, 10);
+  const base = h * 0.95;
+  // A paved plaza with a fountain in the middle and tables around it.
+  ellipse(ctx, w / 2, base - h * 0.4, w * 0.46, h * 0.38, pal.snow ? '#e3e7ec' : '#f2e3c6');
+  ellipse(ctx, w / 2, base - h * 0.4, w * 0.36, h * 0.28, pal.snow ? '#eef1f5' : '#f8edd8', false);
+  const fr = 26 + 14 * g;
+  ellipse(ctx, w / 2, base - h * 0.42, fr, fr * 0.55, '#b0bec5');
+  ellipse(ctx, w / 2, base - h * 0.43, fr * 0.8, fr * 0.42, pal.snow ? pal.waterLight : pal.water, false);
+  box(ctx, w / 2 - 5, base - h * 0.42 - 30, 10, 30, 3, '#b0bec5');
+  if (!pal.snow) {
+    ctx.fillStyle = 'rgba(255,255,255,0.85)';
+    ctx.beginPath();
+    ctx.arc(w / 2, base - h * 0.42 - 34, 7, 0, Math.PI * 2);
+    ctx.fill();
+  }
+  const tables = 2 + Math.floor(level / 2);
+  for (let i = 0; i < tables; i++) {
+    const a = Math.PI * (0.15 + (0.7 * i) / Math.max(1, tables - 1));
+    const tx = w / 2 + Math.cos(a) * w * 0.33 * (i % 2 ? 1 : -1);
+    const ty = base - h * 0.4 + Math.sin(a) * h * 0.2 * (i % 2 ? -1 : 1);
+    ellipse(ctx, tx, ty, 16, 9, '#ffffff');
+    ellipse(ctx, tx, ty - 16, 18, 6, i % 2 ? '#ef5350' : '#42a5f5');
+    box(ctx, tx - 1.5, ty - 16, 3, 12, 1, '#795548', false);
+  }
+  // Bunting across the top, longer with the level.
+  ctx.strokeStyle = '#6d4c41';
+  ctx.lineWidth = 2;
+  ctx.beginPath();
+  ctx.moveTo(w * 0.08, h * 0.16);
+  ctx.quadraticCurveTo(w / 2, h * 0.28, w * 0.92, h * 0.16);
+  ctx.stroke();
+  const flags = 6 + level;
+  for (let i = 1; i < flags; i++) {
+    const t = i / flags;
+    const fx = w * 0.08 + (w * 0.84) * t;
+    const fy = h * 0.16 + Math.sin(Math.PI * t) * h * 0.06;
+    polygon(ctx, [[fx - 6, fy], [fx + 6, fy], [fx, fy + 12]], ['#ef5350', '#ffca28', '#66bb6a', '#42a5f5'][i % 4] ?? '#ef5350', false);
+  }
+  levelStars(ctx, w / 2, h * 0.06, (level % 5) + 1);
+}
+
+/** The campsite tent of one lamp post; the lamp kind sets the tent's colour and size. */
+export function drawLampTent(ctx: Ctx, w: number, h: number, level: number, pal: Palette): void {
+  const base = h * 0.9;
+  if (level < 0) {
+    // An empty pitch: a ring of stones.
+    ellipse(ctx, w / 2, base - h * 0.12, w * 0.36, h * 0.1, shade(pal.grass, -0.12), false);
+    for (let i = 0; i < 8; i++) {
+      const a = (i / 8) * Math.PI * 2;
+      ellipse(ctx, w / 2 + Math.cos(a) * w * 0.3, base - h * 0.12 + Math.sin(a) * h * 0.08, 5, 4, '#9e9e9e');
+    }
+    return;
+  }
+  const colors = ['#ff7043', '#42a5f5', '#66bb6a', '#ab47bc', '#ffca28', '#26c6da', '#ec407a', '#8d6e63', '#5c6bc0', '#ffa726'];
+  const c = colors[level % colors.length] ?? '#ff7043';
+  const tw = w * (0.6 + 0.03 * level);
+  groundShadow(ctx, w / 2, base, tw * 0.6, h * 0.06);
+  polygon(ctx, [[w / 2 - tw / 2, base], [w / 2, base - h * (0.55 + 0.02 * level)], [w / 2 + tw / 2, base]], c);
+  polygon(ctx, [[w / 2 - tw * 0.14, base], [w / 2, base - h * 0.34], [w / 2 + tw * 0.14, base]], shade(c, -0.35), false);
+  if (pal.snow) polygon(ctx, [[w / 2 - tw * 0.12, base - h * 0.43], [w / 2, base - h * (0.55 + 0.02 * level)], [w / 2 + tw * 0.12, base - h * 0.43]], '#ffffff', false);
+}
+
+/** The lamp beside a tent; brighter and fancier with the lamp kind. */
+export function drawLampLight(ctx: Ctx, w: number, h: number, level: number, pal: Palette): void {
+  if (level < 0) return;
+  const base = h * 0.95;
+  box(ctx, w / 2 - 3, h * 0.3, 6, base - h * 0.3, 2, '#455a64');
+  ctx.fillStyle = 'rgba(255,230,120,0.35)';
+  ctx.beginPath();
+  ctx.arc(w / 2, h * 0.24, w * (0.3 + 0.015 * level), 0, Math.PI * 2);
+  ctx.fill();
+  box(ctx, w / 2 - 9, h * 0.14, 18, 20, 4, level >= 5 ? '#ffe082' : '#fff59d');
+  polygon(ctx, [[w / 2 - 12, h * 0.15], [w / 2, h * 0.06], [w / 2 + 12, h * 0.15]], '#37474f');
+  if (pal.snow) ellipse(ctx, w / 2, h * 0.07, 6, 3, '#ffffff', false);
+}

@@ -1,0 +1,209 @@
+// Ground, roads, theme pieces (fences, floors, roads bought in the shop) and the plinths
+// that decorations stand on.
+import type { Palette } from '../palette';
+import { box, ellipse, fence, pine, roundRectPath, seeded, shade, tree, type Ctx } from './shapes';
+
+/** Twenty colour schemes for the twenty items of a theme group; item 0 is the plain default. */
+const themeColors = [
+  '#f3e6c8', '#ffffff', '#c98b4e', '#90a4ae', '#ef9a9a', '#a5d6a7', '#90caf9', '#ffe082', '#ce93d8', '#ffab91',
+  '#80cbc4', '#b0bec5', '#f48fb1', '#9fa8da', '#c5e1a5', '#ffcc80', '#bcaaa4', '#81d4fa', '#e6ee9c', '#ffd54f',
+];
+
+export function themeColor(item: number): string {
+  return themeColors[((item % 20) + 20) % 20] ?? '#f3e6c8';
+}
+
+/** Grass with scattered tufts and flowers (or snow drifts), tiled under the whole farm. */
+export function drawGrass(ctx: Ctx, w: number, h: number, pal: Palette, seed: number): void {
+  const g = ctx.createLinearGradient(0, 0, 0, h);
+  g.addColorStop(0, pal.grassLight);
+  g.addColorStop(1, pal.grass);
+  ctx.fillStyle = g;
+  ctx.fillRect(0, 0, w, h);
+  const rnd = seeded(seed);
+  for (let i = 0; i < (w * h) / 2500; i++) {
+    const x = rnd() * w;
+    const y = rnd() * h;
+    ctx.strokeStyle = pal.grassDark;
+    ctx.lineWidth = 2;
+    ctx.beginPath();
+    ctx.moveTo(x - 3, y + 3);
+    ctx.lineTo(x - 1, y - 3);
+    ctx.moveTo(x + 1, y + 3);
+    ctx.lineTo(x + 3, y - 3);
+    ctx.stroke();
+    if (rnd() < 0.25) {
+      ctx.fillStyle = pal.snow ? '#ffffff' : pal.season === 2 ? '#e67e22' : ['#ffffff', '#ffe14d', '#ff8fb1'][i % 3] ?? '#ffffff';
+      ctx.beginPath();
+      ctx.arc(x + 6, y, 2.5, 0, Math.PI * 2);
+      ctx.fill();
+    }
+  }
+}
+
+/** A border strip of trees along the edge of the farm. */
+export function drawTreeLine(ctx: Ctx, w: number, h: number, pal: Palette, seed: number): void {
+  const rnd = seeded(seed + 7);
+  const n = Math.max(2, Math.round(w / 70));
+  for (let i = 0; i < n; i++) {
+    const x = (w * (i + 0.5)) / n + (rnd() - 0.5) * 20;
+    const base = h * (0.75 + rnd() * 0.2);
+    const size = h * (0.55 + rnd() * 0.3);
+    if (i % 3 === 1) pine(ctx, x, base, size, pal.snow ? '#4f8a6b' : '#2e7d4f', pal.snow);
+    else tree(ctx, x, base, size * 0.8, pal.snow ? '#cfdde6' : pal.leaf, pal.trunk, pal.season === 0 ? pal.accent : pal.season === 2 ? pal.accent : null, pal.snow);
+  }
+}
+
+/** Sand and gentle waves, the shore in front of the harbour. */
+export function drawShore(ctx: Ctx, w: number, h: number, pal: Palette): void {
+  ctx.fillStyle = pal.sand;
+  ctx.fillRect(0, 0, w, h * 0.45);
+  const g = ctx.createLinearGradient(0, h * 0.4, 0, h);
+  g.addColorStop(0, pal.waterLight);
+  g.addColorStop(0.3, pal.water);
+  g.addColorStop(1, pal.waterDeep);
+  ctx.fillStyle = g;
+  ctx.beginPath();
+  ctx.moveTo(0, h * 0.45);
+  for (let x = 0; x <= w; x += 40) ctx.quadraticCurveTo(x + 20, h * 0.45 + (x % 80 ? 10 : -6), x + 40, h * 0.45);
+  ctx.lineTo(w, h);
+  ctx.lineTo(0, h);
+  ctx.closePath();
+  ctx.fill();
+  ctx.strokeStyle = 'rgba(255,255,255,0.7)';
+  ctx.lineWidth = 3;
+  for (let r = 0; r < 4; r++) {
+    const y = h * (0.6 + r * 0.1);
+    for (let x = (r % 2) * 60; x < w; x += 130) {
+      ctx.beginPath();
+      ctx.moveTo(x, y);
+      ctx.quadraticCurveTo(x + 15, y - 6, x + 30, y);
+      ctx.stroke();
+    }
+  }
+}
+
+export function drawSea(ctx: Ctx, w: number, h: number, pal: Palette): void {
+  const g = ctx.createLinearGradient(0, 0, 0, h);
+  g.addColorStop(0, pal.water);
+  g.addColorStop(1, pal.waterDeep);
+  ctx.fillStyle = g;
+  ctx.fillRect(0, 0, w, h);
+  ctx.strokeStyle = 'rgba(255,255,255,0.55)';
+  ctx.lineWidth = 3;
+  for (let y = 30; y < h; y += 70) {
+    for (let x = (y % 140) / 2; x < w; x += 150) {
+      ctx.beginPath();
+      ctx.moveTo(x, y);
+      ctx.quadraticCurveTo(x + 18, y - 8, x + 36, y);
+      ctx.stroke();
+    }
+  }
+  if (pal.snow) {
+    ctx.fillStyle = 'rgba(255,255,255,0.75)';
+    for (let i = 0; i < 6; i++) {
+      ctx.beginPath();
+      ctx.ellipse(w * ((i * 0.37) % 1), h * ((i * 0.61) % 1), 40, 12, 0, 0, Math.PI * 2);
+      ctx.fill();
+    }
+  }
+}
+
+/** A road strip, vertical when taller than wide; `style` picks asphalt, gravel, brick or flagstones. */
+export function drawRoad(ctx: Ctx, w: number, h: number, pal: Palette, style: number, color: string): void {
+  const vertical = h > w;
+  ctx.fillStyle = style === 0 ? (pal.snow ? '#cfd6de' : '#7d8791') : color;
+  ctx.fillRect(0, 0, w, h);
+  ctx.fillStyle = shade(pal.grassDark, -0.05);
+  if (vertical) {
+    ctx.fillRect(0, 0, 6, h);
+    ctx.fillRect(w - 6, 0, 6, h);
+  } else {
+    ctx.fillRect(0, 0, w, 6);
+    ctx.fillRect(0, h - 6, w, 6);
+  }
+  ctx.strokeStyle = style === 0 ? '#fff59d' : shade(color, -0.25);
+  ctx.lineWidth = style === 0 ? 4 : 2;
+  if (style === 0) {
+    ctx.setLineDash([24, 18]);
+    ctx.beginPath();
+    if (vertical) {
+      ctx.moveTo(w / 2, 0);
+      ctx.lineTo(w / 2, h);
+    } else {
+      ctx.moveTo(0, h / 2);
+      ctx.lineTo(w, h / 2);
+    }
+    ctx.stroke();
+    ctx.setLineDash([]);
+  } else {
+    // Bricks or flagstones: a grid with staggered joints.
+    const cell = style === 2 ? 18 : 30;
+    for (let y = 6; y < h; y += cell) {
+      for (let x = 6 + ((y / cell) % 2) * (cell / 2); x < w; x += cell) {
+        ctx.strokeRect(x, y, cell, cell * (style === 2 ? 0.5 : 1));
+      }
+    }
+  }
+  if (pal.snow) {
+    ctx.fillStyle = 'rgba(255,255,255,0.7)';
+    if (vertical) {
+      ctx.fillRect(0, 0, 10, h);
+      ctx.fillRect(w - 10, 0, 10, h);
+    } else {
+      ctx.fillRect(0, 0, w, 10);
+      ctx.fillRect(0, h - 10, w, 10);
+    }
+  }
+}
+
+/** A paved or planted floor for the yard or the square. */
+export function drawFloor(ctx: Ctx, w: number, h: number, pal: Palette, item: number): void {
+  const c = item === 0 ? pal.path : themeColor(item);
+  roundRectPath(ctx, 2, 2, w - 4, h - 4, 24);
+  ctx.fillStyle = c;
+  ctx.fill();
+  ctx.strokeStyle = shade(c, -0.25);
+  ctx.lineWidth = 3;
+  ctx.stroke();
+  ctx.save();
+  roundRectPath(ctx, 2, 2, w - 4, h - 4, 24);
+  ctx.clip();
+  ctx.strokeStyle = shade(c, -0.12);
+  ctx.lineWidth = 2;
+  const cell = 28 + (item % 4) * 8;
+  for (let y = 0; y < h; y += cell / 2) {
+    for (let x = ((y / (cell / 2)) % 2) * (cell / 2); x < w; x += cell) ctx.strokeRect(x, y, cell, cell / 2);
+  }
+  if (pal.snow) {
+    ctx.fillStyle = 'rgba(255,255,255,0.55)';
+    ctx.fillRect(0, 0, w, h);
+  }
+  ctx.restore();
+}
+
+/** A fence theme: picket, rail, hedge or stone wall by item, coloured by item. */
+export function drawThemeFence(ctx: Ctx, w: number, h: number, pal: Palette, item: number): void {
+  const style = item % 4;
+  const c = item === 0 ? pal.fence : themeColor(item);
+  if (style === 2) {
+    // A trimmed hedge.
+    const leaf = pal.snow ? '#7fa88e' : item === 2 ? pal.leafDark : shade(pal.leaf, -0.1);
+    for (let x = 0; x < w; x += h * 0.9) ellipse(ctx, x + h * 0.45, h * 0.55, h * 0.5, h * 0.42, leaf);
+    if (pal.snow) for (let x = 0; x < w; x += h * 0.9) ellipse(ctx, x + h * 0.45, h * 0.25, h * 0.3, h * 0.12, '#ffffff', false);
+    return;
+  }
+  if (style === 3) {
+    // A low stone wall.
+    for (let x = 0, i = 0; x < w; x += 26, i++) box(ctx, x, h * 0.3 + (i % 2) * 4, 26, h * 0.6, 6, shade(c, -0.1 - (i % 3) * 0.05));
+    if (pal.snow) box(ctx, 0, h * 0.22, w, 8, 4, '#ffffff', false);
+    return;
+  }
+  fence(ctx, 2, w - 2, h - 2, h * (style === 1 ? 0.7 : 0.95), c, pal.snow);
+}
+
+/** A plinth of grass or stone that a decoration icon stands on. */
+export function drawPlinth(ctx: Ctx, w: number, h: number, pal: Palette, stone: boolean): void {
+  ellipse(ctx, w / 2, h * 0.86, w * 0.42, h * 0.1, stone ? '#cfd8dc' : shade(pal.grass, -0.06));
+  if (pal.snow) ellipse(ctx, w / 2, h * 0.84, w * 0.3, h * 0.05, '#ffffff', false);
+}
