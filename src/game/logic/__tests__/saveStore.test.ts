@@ -115,6 +115,20 @@ describe('save store', () => {
     expect(host.storage.getItem('saveBackup.user.2')).toBe('broken again');
   });
 
+  it('goes on with the other records when one cannot be turned into JSON', () => {
+    const { model, host } = startedModel();
+    model.updateStep();
+    (model.userInfo.tropical as Record<string, unknown>).self = model.userInfo.tropical;
+    model.flag('tropical');
+    model.deposite.addGrid();
+    model.updateStep();
+    model.updateStep();
+    model.updateStep();
+    expect(stored(host.storage, 'deposite').extraGrid).toBe(10);
+    expect(model.store.isMarked('tropical')).toBe(true);
+    expect(host.errors).toHaveLength(1);
+  });
+
   it('keeps a played record whose nested fields were cleared, dropped or added', () => {
     const { model, host } = startedModel();
     const task = model.userInfo.task;

@@ -132,8 +132,8 @@ export class userHandle {
     if (this.marked.size === 0) return;
     for (const key of RECORD_KEYS) {
       if (!this.marked.has(key)) continue;
-      const record = save[key];
-      const json = Array.isArray(record) ? JSON.stringify(record) : JSON.stringify({ ...record, isModify: false });
+      const json = this.recordJson(key, save[key]);
+      if (json === null) continue;
       if (this.lastJson.get(key) === json) {
         this.marked.delete(key);
         continue;
@@ -142,6 +142,19 @@ export class userHandle {
         this.marked.delete(key);
         this.lastJson.set(key, json);
       }
+    }
+  }
+
+  /** The stored JSON of a record; null (reported once) when it cannot be turned into JSON. */
+  private recordJson(key: RecordKey, record: unknown): string | null {
+    try {
+      return Array.isArray(record) ? JSON.stringify(record) : JSON.stringify({ ...(record as object), isModify: false });
+    } catch (error) {
+      if (!this.failing.has(key)) {
+        this.failing.add(key);
+        this.report(`save record "${key}" cannot be written as JSON`, error);
+      }
+      return null;
     }
   }
 
