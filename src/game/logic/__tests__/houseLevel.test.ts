@@ -33,10 +33,12 @@ describe('house level', () => {
     [8, true],
     [13, true],
     [4, false],
-  ])('from level %i asks for a review: %s', (from, asks) => {
+  ])('from level %i asks for a review (after the pages heard of the new level): %s', (from, asks) => {
     const { model: m, host } = rich(from);
+    const houseEventsAtReview: number[] = [];
+    host.openAlert = (msg) => void (msg.type === 'skipWeb' && houseEventsAtReview.push(host.fired('HouseModify').length));
     m.house.updateHouse();
-    expect(host.alerts.some((a) => a.type === 'skipWeb')).toBe(asks);
+    expect(houseEventsAtReview).toEqual(asks ? [1] : []);
   });
 
   it('at the top level only floats the full-level tip', () => {
