@@ -2,8 +2,8 @@
 // taken from the installed icon set at build time, so the bundle carries only those.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import type { Plugin } from 'vite';
-import { usedIconNames } from '../src/game/art/icons/usedIcons';
+import { fileURLToPath } from 'node:url';
+import { runnerImport, type Plugin } from 'vite';
 
 const VIRTUAL_ID = 'virtual:art-icons';
 const RESOLVED_ID = '\0' + VIRTUAL_ID;
@@ -42,15 +42,26 @@ export function pickIcons(set: IconSetJson, names: readonly string[]): { icons: 
   return { icons, missing };
 }
 
+const USED_ICONS = fileURLToPath(new URL('../src/game/art/icons/usedIcons.ts', import.meta.url));
+
+/**
+ * The icon names the game's pictures ask for. The game's modules are run through Vite's
+ * own module runner, so the config itself imports none of them.
+ */
+async function gameIconNames(): Promise<string[]> {
+  const { module } = await runnerImport<{ usedIconNames(): string[] }>(USED_ICONS, { configFile: false, logLevel: 'silent' });
+  return module.usedIconNames();
+}
+
 export function artIcons(): Plugin {
   return {
     name: 'art-icons',
     resolveId(id) {
       return id === VIRTUAL_ID ? RESOLVED_ID : null;
     },
-    load(id) {
+    async load(id) {
       if (id !== RESOLVED_ID) return null;
-      const { icons, missing } = pickIcons(readIconSet(), usedIconNames());
+      const { icons, missing } = pickIcons(readIconSet(), await gameIconNames());
       if (missing.length) this.warn(`icons not in the set: ${missing.join(', ')}`);
       return `export default ${JSON.stringify(icons)};`;
     },

@@ -13,7 +13,7 @@ export function birdSkeleton(): SkeletonArt {
       ctx.restore();
       paint('wrapped-gift', 6, 34 + flap * 4, 26);
     }),
-  });
+  }, 0.4);
 }
 
 function pulse(icon: string): SkeletonArt {

@@ -71,7 +71,7 @@ export function landCrops(): SkeletonArt {
     motions[`${a}_S`] = sprouts(3, 34);
     motions[`${a}_C`] = ripe(iconOf(a), 3, 40);
   }
-  return skeleton(150, 100, ['seedling', 'sparkles', ...aliases.map(iconOf)], motions);
+  return skeleton(150, 110, ['seedling', 'sparkles', ...aliases.map(iconOf)], motions, 0.8);
 }
 
 /** Fruit trees: "_C" while growing, "_S" with fruit. */
@@ -93,7 +93,7 @@ export function gardenCrops(): SkeletonArt {
     motions[`${a}_C`] = sprouts(4, 30, 'herb');
     motions[`${a}_S`] = ripe(iconOf(a), 4, 36);
   }
-  return skeleton(170, 100, ['herb', 'sparkles', ...aliases.map(iconOf)], motions);
+  return skeleton(170, 100, ['herb', 'sparkles', ...aliases.map(iconOf)], motions, 0.8);
 }
 
 export const pondCodes: Readonly<Record<string, string>> = { ZY: 'fish', GY: 'tropical-fish', SB: 'spiral-shell', X: 'shrimp', PX: 'crab' };
@@ -137,7 +137,7 @@ export function pondSkeleton(): SkeletonArt {
     motions[`G_${n}`] = ripples(n);
     for (const [code, icon] of Object.entries(pondCodes)) motions[`${code}_S_${n}`] = swimming(icon, n);
   }
-  return skeleton(260, 190, Object.values(pondCodes), motions);
+  return skeleton(260, 190, Object.values(pondCodes), motions, 0.52);
 }
 
 function herd(animal: string, product: string, stage: number, state: 'C' | 'G' | 'S'): Motion {
@@ -181,5 +181,5 @@ export function penSkeleton(): SkeletonArt {
       motions[`${code}_S_${k}`] = herd(animal, product, k, 'S');
     }
   }
-  return skeleton(300, 200, icons, motions);
+  return skeleton(300, 200, icons, motions, 0.7);
 }

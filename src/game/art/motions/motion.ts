@@ -12,6 +12,8 @@ export interface Motion {
 export interface SkeletonArt {
   readonly width: number;
   readonly height: number;
+  /** Where the origin of the motions sits in the box, as a share of its height from the top. */
+  readonly originY: number;
   readonly icons: readonly string[];
   readonly motions: Readonly<Record<string, Motion>>;
 }
@@ -28,6 +30,6 @@ export function motion(draw: (ctx: Ctx, t: number, icon: IconPainter) => void): 
   return { duration: LOOP, draw };
 }
 
-export function skeleton(width: number, height: number, icons: Iterable<string>, motions: Record<string, Motion>): SkeletonArt {
-  return { width, height, icons: [...new Set(icons)], motions };
+export function skeleton(width: number, height: number, icons: Iterable<string>, motions: Record<string, Motion>, originY = 0.92): SkeletonArt {
+  return { width, height, originY, icons: [...new Set(icons)], motions };
 }

@@ -70,7 +70,7 @@ function boatSkeleton(prefix: string, icons: readonly string[], count: number, b
     const icon = icons[n - 1] ?? icons[0] ?? 'ship';
     for (const way of ['T', 'Q', 'H'] as const) motions[`${prefix}_${n}_${way}`] = boat(icon, base + n * 12, way);
   }
-  return skeleton(base + count * 12, base + count * 12, icons, motions);
+  return skeleton(base + count * 12 + 20, base + count * 12, icons, motions, 0.8);
 }
 
 /** Cargo ship numbers run to floor(last harbour level / 2) + 1. */
