@@ -168,6 +168,9 @@ const OPS: readonly Op[] = [
   ['task.getDayTaskAward', (m, a) => m.task.getDayTaskAward({ code: codeOf(dailyTask, a.i), adv: a.adv, startPos: at })],
   ['task.immatureDayTask', (m, a) => m.task.immatureDayTask({ code: codeOf(dailyTask, a.i) })],
   ['task.getBigAward', (m, a) => m.task.getBigAward({ adv: a.adv, startPos: at })],
+  // lists the pages draw from
+  ['achieve.getAchieveInfo', (m) => m.achieve.getAchieveInfo()],
+  ['task.getDayTaskInfo', (m) => m.task.getDayTaskInfo()],
 ];
 
 function codeOf(rows: readonly { code: string }[], i: number): string {

@@ -84,7 +84,14 @@ export class achieve implements BuildModule {
 
   /** A copy in display order: claimable and most advanced first, completed ones last. */
   getAchieveInfo(): AchieveView[] {
-    for (const entry of this.entries) entry.percent = Math.min(1, entry.current / entry.target);
+    let moved = false;
+    for (const entry of this.entries) {
+      const percent = Math.min(1, entry.current / entry.target);
+      moved ||= entry.percent !== percent;
+      entry.percent = percent;
+    }
+    // the progress stays on the save's entries too, so storage keeps up with it
+    if (moved) this.root.flag('achieve');
     const copy = structuredClone(this.entries) as AchieveView[];
     const key = (e: AchieveView) => (e.done && e.draw ? -1 : e.percent);
     return copy.sort((a, b) => key(b) - key(a));

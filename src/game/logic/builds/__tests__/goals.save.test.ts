@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { unsavedRecords } from '../../driver/saveCheck';
 import { MemoryStorage } from '../../testing/fakeHost';
 import { DAY_MS, goals, MIDDAY } from './goalsHarness';
 
@@ -25,5 +26,15 @@ describe('goal records across a restart', () => {
     expect(again.day('DT_WatchAdverCount')).toMatchObject({ current: 10, done: true, draw: false });
     expect(again.model.task.hasOneTaskDone()).toMatchObject({ brunch: true, day: true });
     expect(again.model.signin.getSignState()).toEqual([1, 0, -1, -1, -1, -1, -1]);
+  });
+
+  it('store the progress the achievements list leaves on the save', () => {
+    const storage = new MemoryStorage();
+    const g = goals({ storage });
+    g.model.achieve.plusAchieve({ code: 'AT_LandPlantCount', num: 4 });
+    g.model.saveNow();
+    g.model.achieve.getAchieveInfo();
+    g.model.saveNow();
+    expect(unsavedRecords(g.model, storage)).toEqual([]);
   });
 });
