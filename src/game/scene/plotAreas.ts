@@ -1,0 +1,60 @@
+// The three plot areas authored in the main scene: the crop fields, the fruit trees and
+// the flower beds. "fields" holds one node per plot in plot order (child i is plot i);
+// "animals" is where the plot views put the crops' animations.
+import { Node } from '../../engine';
+import { ArtStandIn, type ArtLevel } from './prefabs/ArtStandIn';
+import { seasonSprite } from './prefabs/spriteNode';
+
+export const LAND_COUNT = 48;
+export const ORCHARD_COUNT = 12;
+export const GARDEN_COUNT = 8;
+
+const plotLevel = (state: number | undefined): number => ((state ?? -1) >= 0 ? 0 : -1);
+
+function area(name: string, plots: Node[], levelOf: ArtLevel): Node {
+  const node = new Node(name);
+  const fields = new Node('fields');
+  for (const plot of plots) fields.addChild(plot);
+  node.addChild(fields);
+  node.addChild(new Node('animals'));
+  node.addComponent(ArtStandIn).levelOf = levelOf;
+  return node;
+}
+
+/** Crop fields: eight to a row, from the top left. */
+export function buildLandArea(): Node {
+  const plots: Node[] = [];
+  for (let i = 0; i < LAND_COUNT; i++) {
+    const x = -434 + (i % 8) * 124;
+    const y = -70 - Math.floor(i / 8) * 88;
+    plots.push(seasonSprite({ name: String(i), buildName: 'land', hasSeason: true, x, y, width: 150, height: 100, scale: 0.8 }));
+  }
+  return area('bud_land', plots, (m, i) => plotLevel(m.land.getFieldsInfo()[i]?.state));
+}
+
+/** Fruit trees: two columns on either side of the flower beds. */
+export function buildOrchardArea(): Node {
+  const plots: Node[] = [];
+  const columns = [-430, -300, 300, 430];
+  for (let i = 0; i < ORCHARD_COUNT; i++) {
+    const x = columns[i % 4] ?? 0;
+    const y = 230 - Math.floor(i / 4) * 120;
+    plots.push(seasonSprite({ name: String(i), buildName: 'orchard', hasSeason: true, x, y, width: 150, height: 130, scale: 0.82 }));
+  }
+  return area('bud_orchard', plots, (m, i) => plotLevel(m.orchard.getFieldsInfo()[i]?.state));
+}
+
+/** Flower beds: each an upper and a lower half, four to a row. */
+export function buildGardenArea(): Node {
+  const plots: Node[] = [];
+  for (let i = 0; i < GARDEN_COUNT; i++) {
+    const bed = new Node(String(i));
+    bed.setPosition(-225 + (i % 4) * 150, 50 - Math.floor(i / 4) * 110);
+    bed.setContentSize(145, 90);
+    bed.addChild(seasonSprite({ name: 'up', buildName: 'garden/u', hasSeason: true, y: 22, width: 170, height: 50, scale: 0.85 }));
+    bed.addChild(seasonSprite({ name: 'down', buildName: 'garden/d', hasSeason: true, y: -20, width: 170, height: 50, scale: 0.85 }));
+    plots.push(bed);
+  }
+  // two sprites per bed, in bed order
+  return area('bud_garden', plots, (m, i) => plotLevel(m.garden.getFieldsInfo()[Math.floor(i / 2)]?.state));
+}

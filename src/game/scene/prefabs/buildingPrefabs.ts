@@ -1,0 +1,143 @@
+// The building prefabs "build/<key>" that the assembly places. Each shows its building's
+// art through seasonal sprites; the buildings' own views are added to these later.
+import { Node, Skeleton, type ResourceLoader } from '../../../engine';
+import type { logic } from '../../logic/logic';
+import { Decorate } from '../scenery/Decorate';
+import { Theme } from '../scenery/Theme';
+import { loader } from '../services';
+import { CREATED_BUILD_KEYS } from '../assembly/buildEntries';
+import { ArtStandIn, type ArtLevel } from './ArtStandIn';
+import { seasonSprite, type SpriteSpec } from './spriteNode';
+
+const per = (step: number) => (level: number) => (level < 0 ? -1 : Math.floor(level / step));
+const builtOrNot = (state: number | undefined) => ((state ?? -1) >= 0 ? 0 : -1);
+
+function building(key: string, sprites: SpriteSpec[], levelOf: ArtLevel): () => Node {
+  return () => {
+    const node = new Node(key);
+    const first = sprites[0];
+    if (first) node.setContentSize(first.width * (first.scale ?? 1), first.height * (first.scale ?? 1));
+    for (const s of sprites) node.addChild(seasonSprite(s));
+    node.addComponent(ArtStandIn).levelOf = levelOf;
+    return node;
+  };
+}
+
+function one(key: string, buildName: string, width: number, height: number, level: (m: logic) => number, scale = 1): () => Node {
+  return building(key, [{ name: 'sprite', buildName, hasSeason: true, width, height, scale }], (m) => level(m));
+}
+
+function decoration(key: string, group: number, scale = 1): () => Node {
+  return () => {
+    const node = seasonSprite({ name: key, buildName: `decorate/${group}`, hasSeason: false, width: group === 9 ? 220 : 120, height: group === 9 ? 70 : 130, scale });
+    node.addComponent(Decorate).decorateIndex = group;
+    return node;
+  };
+}
+
+function theme(key: string, group: number, pieces: SpriteSpec[]): () => Node {
+  return () => {
+    const node = new Node(key);
+    for (const p of pieces) node.addChild(seasonSprite(p));
+    node.addComponent(Theme).themeIndex = group;
+    return node;
+  };
+}
+
+function layer(key: string): () => Node {
+  return () => new Node(key);
+}
+
+function truck(): Node {
+  const node = new Node('carSpin');
+  node.setContentSize(200, 140);
+  const skeleton = node.addComponent(Skeleton);
+  loader().readSpin('car', (_e, data) => {
+    if (!data || !skeleton.isValid) return;
+    skeleton.skeletonData = data;
+    skeleton.setAnimation(0, 'Che_1_wait', true);
+  });
+  return node;
+}
+
+function pens(): () => Node {
+  const sprites: SpriteSpec[] = [];
+  for (let i = 0; i < 9; i++) {
+    const x = 110 + (i % 3) * 160;
+    const y = 40 - Math.floor(i / 3) * 125;
+    sprites.push({ name: `field${i}`, buildName: 'breed/field', hasSeason: true, x, y, width: 300, height: 200, scale: 0.5 });
+  }
+  return building('bud_breed', sprites, (m, i) => builtOrNot(m.breed.getFieldsInfo()[i]?.state));
+}
+
+function ponds(): () => Node {
+  const sprites: SpriteSpec[] = [];
+  for (let i = 0; i < 4; i++) {
+    sprites.push({ name: `pond${i}`, buildName: 'aquatic', hasSeason: true, x: -400 + (i % 2) * 220, y: -Math.floor(i / 2) * 180, width: 260, height: 190, scale: 0.8 });
+  }
+  return building('bud_aquatic', sprites, (m, i) => builtOrNot(m.aquatic.getFieldsInfo()[i]?.state));
+}
+
+function lamps(): () => Node {
+  const sprites: SpriteSpec[] = [];
+  for (let i = 0; i < 6; i++) {
+    const x = -400 + i * 160;
+    sprites.push({ name: `tent${i}`, buildName: 'lamp/tent', hasSeason: true, x, y: 150, width: 120, height: 110 });
+  }
+  for (let i = 0; i < 6; i++) {
+    const x = -330 + i * 160;
+    sprites.push({ name: `light${i}`, buildName: 'lamp/light', hasSeason: true, x, y: 160, width: 50, height: 110 });
+  }
+  return building('bud_lamp', sprites, (m, i) => m.lamp.getLevel(i % 6));
+}
+
+const yardFence = (y: number, side: 'up' | 'down'): SpriteSpec => ({ name: side, buildName: `theme/0/${side}`, hasSeason: true, y, width: 750, height: 50, scale: 1.28 });
+const landFence = (y: number, side: 'up' | 'down'): SpriteSpec => ({ name: side, buildName: `theme/3/${side}`, hasSeason: true, y, width: 750, height: 50, scale: 1.36 });
+
+const BUILDERS: Record<string, () => Node> = {
+  carSpin: truck,
+  tramRoleLayer: layer('tramRoleLayer'),
+  houseRoleLayer: layer('houseRoleLayer'),
+  lampRoleLayer: layer('lampRoleLayer'),
+  theme_floor: theme('theme_floor', 1, [{ name: 'floor', buildName: 'theme/1/floor', hasSeason: true, width: 600, height: 360, scale: 1.45 }]),
+  theme_yard_fence_up: theme('theme_yard_fence_up', 0, [yardFence(-560, 'up')]),
+  theme_yard_fence_down: theme('theme_yard_fence_down', 0, [yardFence(-1330, 'down')]),
+  theme_land_fence_up: theme('theme_land_fence_up', 3, [landFence(0, 'up')]),
+  theme_land_fence_down: theme('theme_land_fence_down', 3, [landFence(-600, 'down')]),
+  bud_house: one('bud_house', 'house', 320, 300, (m) => per(3)(m.house.getLevel())),
+  bud_kitchen: one('bud_kitchen', 'kitchen', 240, 230, (m) => per(3)(m.kitchen.getLevel())),
+  bud_machine: one('bud_machine', 'machine', 240, 230, (m) => per(3)(m.machine.getLevel())),
+  bud_deposite: one('bud_deposite', 'deposite', 240, 230, (m) => per(5)(m.deposite.getLevel())),
+  bud_stall: one('bud_stall', 'stall', 220, 190, (m) => m.stall.getLevel()),
+  bud_depot: one('bud_depot', 'depot', 240, 220, (m) => m.depot.getLevel()),
+  bud_square: one('bud_square', 'square', 560, 420, (m) => m.square.getLevel(), 1.3),
+  bud_harbour: one('bud_harbour', 'harbour', 360, 240, (m) => per(2)(m.harbour.getLevel()), 1.4),
+  bud_breed: pens(),
+  bud_aquatic: ponds(),
+  bud_lamp: lamps(),
+  det_tower: decoration('det_tower', 0),
+  det_chair: decoration('det_chair', 1),
+  det_mailBox: decoration('det_mailBox', 2),
+  det_gardenL: decoration('det_gardenL', 5),
+  det_gardenM: decoration('det_gardenM', 7),
+  det_gardenR: decoration('det_gardenR', 6),
+  det_sealand: decoration('det_sealand', 8),
+  det_sharkNet: decoration('det_sharkNet', 9),
+};
+
+/** The prefab path of a building key. */
+export const buildPrefabPath = (key: string): string => `prefabs/build/${key}`;
+
+/** Registers "prefabs/build/<key>" for every building the assembly creates. */
+export function registerBuildingPrefabs(target: ResourceLoader): string[] {
+  const paths: string[] = [];
+  for (const key of CREATED_BUILD_KEYS) {
+    const make = BUILDERS[key];
+    if (!make) continue;
+    target.registerPrefab(buildPrefabPath(key), make);
+    paths.push(`build/${key}`);
+  }
+  return paths;
+}
+
+export const BUILDING_PREFAB_KEYS: readonly string[] = Object.keys(BUILDERS);

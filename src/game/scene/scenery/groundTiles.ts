@@ -1,0 +1,55 @@
+// The ground under the farm and the roads across it, laid out top to bottom on the map
+// (y 0 is the map's top edge). Every tile is a seasonal sprite at level 0.
+import { Node } from '../../../engine';
+import { seasonSprite, type SpriteSpec } from '../prefabs/spriteNode';
+import { Ground } from './Ground';
+import { Route } from './Route';
+
+const WIDE = 1080 / 750;
+
+type Tile = [buildName: string, y: number, width: number, height: number];
+
+// grass and meadow alternate down to the shore; the sea closes the map
+const GROUND: Tile[] = [
+  ['ground/trees', -80, 750, 160],
+  ['ground/grass', -520, 750, 500],
+  ['ground/meadow', -1240, 750, 500],
+  ['ground/grass', -1960, 750, 500],
+  ['ground/meadow', -2680, 750, 500],
+  ['ground/grass', -3400, 750, 500],
+  ['ground/meadow', -4120, 750, 500],
+  ['ground/grass', -4560, 750, 500],
+  ['ground/shore', -5000, 750, 300],
+  ['ground/sea', -5500, 750, 500],
+];
+
+function tiles(list: Tile[], at: (i: number) => Partial<SpriteSpec>): SpriteSpec[] {
+  return list.map(([buildName, y, width, height], i) => ({ name: `tile${i}`, buildName, hasSeason: true, y, width, height, scale: WIDE, ...at(i) }));
+}
+
+export function buildGroundNode(): Node {
+  const node = new Node('ground');
+  node.zIndex = -2;
+  for (const spec of tiles(GROUND, () => ({}))) node.addChild(seasonSprite(spec));
+  node.addComponent(Ground);
+  return node;
+}
+
+// the street the truck drives on, the lane down the farm's left edge and the quay road
+const ROUTES: SpriteSpec[] = [
+  { name: 'street', buildName: 'route/street', hasSeason: true, y: -1560, width: 750, height: 100, scale: WIDE },
+  { name: 'lane0', buildName: 'route/path', hasSeason: true, x: -500, y: -1860, width: 80, height: 500 },
+  { name: 'lane1', buildName: 'route/path', hasSeason: true, x: -500, y: -2360, width: 80, height: 500 },
+  { name: 'lane2', buildName: 'route/path', hasSeason: true, x: -500, y: -2860, width: 80, height: 500 },
+  { name: 'lane3', buildName: 'route/path', hasSeason: true, x: -500, y: -3360, width: 80, height: 500 },
+  { name: 'road0', buildName: 'route/road', hasSeason: true, x: 0, y: -3760, width: 120, height: 500 },
+  { name: 'quay', buildName: 'route/street', hasSeason: true, y: -4720, width: 750, height: 100, scale: WIDE },
+];
+
+export function buildRouteNode(): Node {
+  const node = new Node('route');
+  node.zIndex = -1;
+  for (const spec of ROUTES) node.addChild(seasonSprite(spec));
+  node.addComponent(Route);
+  return node;
+}

@@ -1,0 +1,37 @@
+// Small builders for the screens drawn in code: panels, texts and buttons.
+import { Button, Color, Graphics, Label, Node } from '../../engine';
+
+export function panel(name: string, width: number, height: number, fill: string, radius = 0): Node {
+  const node = new Node(name);
+  node.setContentSize(width, height);
+  const g = node.addComponent(Graphics);
+  g.fillColor = Color.fromHex(fill);
+  if (radius > 0) {
+    g.shape = 'roundRect';
+    g.radius = radius;
+  }
+  return node;
+}
+
+export function text(name: string, content: string, fontSize: number, color = '#ffffff'): Node {
+  const node = new Node(name);
+  const label = node.addComponent(Label);
+  label.fontSize = fontSize;
+  label.horizontalAlign = 'center';
+  label.string = content;
+  node.color = Color.fromHex(color);
+  return node;
+}
+
+/** A rounded button with a caption; the handler runs on a click. */
+export function button(name: string, caption: string, width: number, height: number, fill: string, onClick: () => void, fontSize = 48): Node {
+  const node = panel(name, width, height, fill, height / 2);
+  node.addChild(text('caption', caption, fontSize));
+  node.addComponent(Button).addClick(() => onClick());
+  return node;
+}
+
+export function place(node: Node, x: number, y: number): Node {
+  node.setPosition(x, y);
+  return node;
+}
