@@ -1,4 +1,5 @@
 import { afterEach, beforeEach } from 'vitest';
+import fc from 'fast-check';
 import { installScriptErrorWatch, takeScriptErrors } from './scriptErrors';
 
 installScriptErrorWatch();
@@ -10,3 +11,8 @@ afterEach(() => {
     throw new Error(`${left.length} script error(s) raised during the test, first in ${first.where}: ${String(first.error)}`);
   }
 });
+
+// Property tests draw from one fixed seed, so a run (and CI) is reproducible; FC_SEED=random
+// explores new cases, FC_SEED=<n> replays a reported one.
+const fcSeed = process.env.FC_SEED;
+if (fcSeed !== 'random') fc.configureGlobal({ seed: fcSeed ? Number(fcSeed) : 20261230 });
