@@ -1,0 +1,33 @@
+// Every page layout we build in code, by registry name, with what the pages and the
+// beginner's guide look up in it. `registerPanelLayouts` puts them where the page
+// factory loads them ("prefabs/page/<name>"); the boot calls it once per director.
+import type { Node, ResourceLoader } from '../../../engine';
+import type { PageBase } from '../../../frame/PageBase';
+import { buildAlertPage } from './alert/alertLayout';
+import { AlertPage } from './alert/AlertPage';
+import { addPrefabPaths } from '../../art/manifest';
+
+export interface PageLayout {
+  /** the registry entry's name, also the layout's root node name */
+  name: string;
+  build: () => Node;
+  component: abstract new (...args: never[]) => PageBase;
+  /** node paths below the root that code or the guide looks up */
+  paths: readonly string[];
+  /** paths whose child count is fixed by the page (a row per award, say) */
+  counts?: Readonly<Record<string, number>>;
+}
+
+export const PAGE_LAYOUTS: readonly PageLayout[] = [
+  { name: 'alertPage', build: buildAlertPage, component: AlertPage, paths: ['bg', 'back/infoStr', 'back/okBtnNode', 'back/noBtnNode'] },
+];
+
+/** Layouts that are not pages of the registry, below "prefabs/". */
+export const ITEM_LAYOUTS: readonly { path: string; build: () => Node }[] = [];
+
+/** Registers every page layout (and the small item layouts) on a loader. */
+export function registerPanelLayouts(loader: ResourceLoader): void {
+  for (const layout of PAGE_LAYOUTS) loader.registerPrefab(`prefabs/page/${layout.name}`, layout.build);
+  for (const item of ITEM_LAYOUTS) loader.registerPrefab(`prefabs/${item.path}`, item.build);
+  addPrefabPaths([...PAGE_LAYOUTS.map((l) => `page/${l.name}`), ...ITEM_LAYOUTS.map((i) => i.path)]);
+}
