@@ -3,7 +3,7 @@
 // "build/season/<season>/<name>/<level>", "build/season/<season>/<name>/flag" or
 // "build/normal/<name>/<level>"; levels outside a set's list have no picture.
 import { BuildsConfig } from '../../config/separate/BuildsConfig';
-import { drawDepot, drawHarbour, drawHouse, drawKitchen, drawLampLight, drawLampTent, drawSquare, drawStall, drawWarehouse, drawWorkshop } from './draw/buildings';
+import { drawDepot, drawHarbour, stallGoods, drawHouse, drawKitchen, drawLampLight, drawLampTent, drawSquare, drawStall, drawWarehouse, drawWorkshop } from './draw/buildings';
 import { drawGardenBed, drawLandPlot, drawOrchardPlot, drawPenFence, drawPenField, drawPenFloor, drawPond, drawSaleFlag } from './draw/plots';
 import { drawFloor, drawGrass, drawPlinth, drawRoad, drawSea, drawShore, drawThemeFence, drawTreeLine, themeColor } from './draw/scenery';
 import type { Ctx } from './draw/shapes';
@@ -37,14 +37,23 @@ const range = (from: number, to: number): string[] => {
 /** Highest picture level of a building whose table has `rows` levels shown at level / `per`. */
 const lastArt = (rows: number, per: number): number => Math.floor((rows - 1) / per);
 
-type LevelDraw = (ctx: Ctx, w: number, h: number, level: number, pal: Palette) => void;
+type LevelDraw = (ctx: Ctx, w: number, h: number, level: number, pal: Palette, icon: IconPainter) => void;
 
-function building(name: string, levels: string[], w: number, h: number, draw: LevelDraw): ArtSet {
-  return { name, hasSeason: true, levels, flag: false, width: w, height: h, draw: (ctx, ww, hh, l, pal) => draw(ctx, ww, hh, Number(l), pal) };
+function building(name: string, levels: string[], w: number, h: number, draw: LevelDraw, icons: readonly string[] = []): ArtSet {
+  return {
+    name,
+    hasSeason: true,
+    levels,
+    flag: false,
+    width: w,
+    height: h,
+    icons: () => icons,
+    draw: (ctx, ww, hh, l, pal, icon) => draw(ctx, ww, hh, Number(l), pal, icon),
+  };
 }
 
 function plot(name: string, w: number, h: number, draw: LevelDraw): ArtSet {
-  return { name, hasSeason: true, levels: ['-1', '0'], flag: true, width: w, height: h, draw: (ctx, ww, hh, l, pal) => draw(ctx, ww, hh, Number(l), pal) };
+  return { name, hasSeason: true, levels: ['-1', '0'], flag: true, width: w, height: h, draw: (ctx, ww, hh, l, pal, icon) => draw(ctx, ww, hh, Number(l), pal, icon) };
 }
 
 const B = BuildsConfig;
@@ -54,11 +63,11 @@ const B = BuildsConfig;
 const buildings: ArtSet[] = [
   building('house', range(0, lastArt(B.house.length, 3)), 320, 300, drawHouse),
   building('deposite', range(0, lastArt(B.deposite.length, 5)), 240, 230, drawWarehouse),
-  building('kitchen', range(0, lastArt(B.kitchen.length, 3)), 240, 230, drawKitchen),
-  building('machine', range(-1, lastArt(B.machine.length, 3)), 240, 230, drawWorkshop),
-  building('depot', range(0, B.depot.length - 1), 240, 220, drawDepot),
-  building('harbour', range(-1, lastArt(B.harbour.length, 2)), 360, 240, drawHarbour),
-  building('stall', range(-1, B.stall.length - 1), 220, 190, drawStall),
+  building('kitchen', range(0, lastArt(B.kitchen.length, 3)), 240, 230, drawKitchen, ['cooking']),
+  building('machine', range(-1, lastArt(B.machine.length, 3)), 240, 230, drawWorkshop, ['gear']),
+  building('depot', range(0, B.depot.length - 1), 240, 220, drawDepot, ['package']),
+  building('harbour', range(-1, lastArt(B.harbour.length, 2)), 360, 240, drawHarbour, ['ring-buoy', 'anchor']),
+  building('stall', range(-1, B.stall.length - 1), 220, 190, drawStall, stallGoods),
   building('square', range(-1, B.festivalFacility.length - 1), 560, 420, drawSquare),
   building('lamp/tent', range(-1, B.lamp.length - 1), 120, 110, drawLampTent),
   building('lamp/light', range(0, B.lamp.length - 1), 50, 110, drawLampLight),

@@ -1,5 +1,6 @@
 // The farm's buildings. Each grows with its picture level: wider, taller, more floors,
 // then chimneys, towers and flags, so an upgrade is visible on the map.
+import type { IconPainter } from '../buildingArt';
 import type { Palette } from '../palette';
 import { box, door, ellipse, fence, groundShadow, polygon, roof, shade, sign, star, windowPane, type Ctx } from './shapes';
 
@@ -9,9 +10,11 @@ function growth(level: number, last: number): number {
 }
 
 /** Level stars on a small ribbon, so neighbouring levels are told apart at a glance. */
+// On a small ribbon at the building's foot, where they never float in the air.
 function levelStars(ctx: Ctx, cx: number, y: number, count: number): void {
   const n = Math.min(5, count);
-  for (let i = 0; i < n; i++) star(ctx, cx + (i - (n - 1) / 2) * 16, y, 7, '#ffd23f');
+  box(ctx, cx - n * 8 - 6, y - 8, n * 16 + 12, 16, 8, '#8d5a2b');
+  for (let i = 0; i < n; i++) star(ctx, cx + (i - (n - 1) / 2) * 16, y, 6, '#ffd23f');
 }
 
 /** A building site: a fenced patch with a sign, shown where something can still be built. */
@@ -84,7 +87,7 @@ export function drawHouse(ctx: Ctx, w: number, h: number, level: number, pal: Pa
       ctx.fill();
     }
   }
-  levelStars(ctx, w / 2, h * 0.06, (level % 5) + 1);
+  levelStars(ctx, w / 2, h - 10, (level % 5) + 1);
 }
 
 export function drawWarehouse(ctx: Ctx, w: number, h: number, level: number, pal: Palette): void {
@@ -124,10 +127,10 @@ export function drawWarehouse(ctx: Ctx, w: number, h: number, level: number, pal
   // Crates in front, one more every few levels.
   const crates = Math.min(4, Math.floor(level / 4));
   for (let i = 0; i < crates; i++) box(ctx, x + 6 + i * 22, base - 18, 20, 18, 2, pal.wood);
-  levelStars(ctx, w / 2, h * 0.06, (level % 5) + 1);
+  levelStars(ctx, w / 2, h - 10, (level % 5) + 1);
 }
 
-export function drawKitchen(ctx: Ctx, w: number, h: number, level: number, pal: Palette): void {
+export function drawKitchen(ctx: Ctx, w: number, h: number, level: number, pal: Palette, icon: IconPainter): void {
   const g = growth(level, 4);
   const bw = w * (0.56 + 0.3 * g);
   const x = (w - bw) / 2;
@@ -148,12 +151,14 @@ export function drawKitchen(ctx: Ctx, w: number, h: number, level: number, pal: 
   windowPane(ctx, x + bw * 0.1, base - wallH * 0.45, bw * 0.25, wallH * 0.35, true);
   door(ctx, x + bw * 0.6, base - wallH * 0.55, bw * 0.2, wallH * 0.55, '#8d5a2b');
   roof(ctx, x, base - wallH - h * 0.2, bw, h * 0.2, '#f08a24', pal.snow);
-  // The chef's hat sign grows with the kitchen.
-  ellipse(ctx, w / 2, base - wallH - h * 0.07, 10 + 3 * g, 8 + 2 * g, '#ffffff');
-  levelStars(ctx, w / 2, h * 0.06, level + 1);
+  // A round sign with a pot, bigger on a bigger kitchen.
+  const r = 15 + 4 * g;
+  ellipse(ctx, w / 2, base - wallH - h * 0.08, r, r, '#ffffff');
+  icon('cooking', w / 2, base - wallH - h * 0.08, r * 1.5);
+  levelStars(ctx, w / 2, h - 10, level + 1);
 }
 
-export function drawWorkshop(ctx: Ctx, w: number, h: number, level: number, pal: Palette): void {
+export function drawWorkshop(ctx: Ctx, w: number, h: number, level: number, pal: Palette, icon: IconPainter): void {
   if (level < 0) return drawSite(ctx, w, h, pal, '作坊');
   const g = growth(level, 3);
   const bw = w * (0.6 + 0.28 * g);
@@ -182,14 +187,11 @@ export function drawWorkshop(ctx: Ctx, w: number, h: number, level: number, pal:
   windowPane(ctx, x + bw * 0.06, base - wallH * 0.7, bw * 0.18, wallH * 0.3, false);
   windowPane(ctx, x + bw * 0.76, base - wallH * 0.7, bw * 0.18, wallH * 0.3, false);
   // A gear on the wall.
-  ctx.fillStyle = '#ffd54f';
-  ctx.beginPath();
-  ctx.arc(w / 2, base - wallH * 0.82, 9 + g * 3, 0, Math.PI * 2);
-  ctx.fill();
-  levelStars(ctx, w / 2, h * 0.06, level + 1);
+  icon('gear', w / 2, base - wallH * 0.82, 22 + g * 8);
+  levelStars(ctx, w / 2, h - 10, level + 1);
 }
 
-export function drawDepot(ctx: Ctx, w: number, h: number, level: number, pal: Palette): void {
+export function drawDepot(ctx: Ctx, w: number, h: number, level: number, pal: Palette, icon: IconPainter): void {
   const g = growth(level, 5);
   const bw = w * (0.55 + 0.32 * g);
   const x = (w - bw) / 2;
@@ -204,12 +206,14 @@ export function drawDepot(ctx: Ctx, w: number, h: number, level: number, pal: Pa
   }
   roof(ctx, x, base - wallH - h * 0.16, bw, h * 0.16, '#43a047', pal.snow, bw * 0.5);
   sign(ctx, w / 2, base - wallH - h * 0.2, Math.min(bw * 0.6, 110), 26, '#1e88e5', '货运');
-  // Stacked parcels.
-  for (let i = 0; i <= level; i++) box(ctx, x + bw - 24 - (i % 3) * 18, base - 16 - Math.floor(i / 3) * 16, 16, 16, 2, pal.wood);
-  levelStars(ctx, w / 2, h * 0.06, level + 1);
+  // Stacked parcels, more with each level.
+  for (let i = 0; i <= level; i++) icon('package', x + bw - 14 - (i % 3) * 20, base - 10 - Math.floor(i / 3) * 18, 22);
+  levelStars(ctx, w / 2, h - 10, level + 1);
 }
 
-export function drawStall(ctx: Ctx, w: number, h: number, level: number, pal: Palette): void {
+export const stallGoods = ['red-apple', 'ear-of-corn', 'carrot', 'tomato', 'egg', 'bread', 'cheese-wedge'];
+
+export function drawStall(ctx: Ctx, w: number, h: number, level: number, pal: Palette, icon: IconPainter): void {
   if (level < 0) return drawSite(ctx, w, h, pal, '摊位');
   const g = growth(level, 5);
   const bw = w * (0.6 + 0.3 * g);
@@ -219,11 +223,10 @@ export function drawStall(ctx: Ctx, w: number, h: number, level: number, pal: Pa
   box(ctx, x + 6, base - h * 0.6, 8, h * 0.6, 2, pal.woodDark);
   box(ctx, x + bw - 14, base - h * 0.6, 8, h * 0.6, 2, pal.woodDark);
   box(ctx, x, base - h * 0.3, bw, h * 0.3, 4, pal.wood);
-  // Goods on the counter: crates of colour.
-  const colors = ['#ef5350', '#ffca28', '#66bb6a', '#ffa726', '#ab47bc', '#42a5f5'];
+  // Goods on the counter, more on a bigger stall.
   for (let i = 0; i < 2 + level; i++) {
     const cx = x + 14 + ((bw - 28) * (i + 0.5)) / (2 + level);
-    ellipse(ctx, cx, base - h * 0.32, 9, 7, colors[i % colors.length] ?? '#ef5350');
+    icon(stallGoods[i % stallGoods.length] ?? 'red-apple', cx, base - h * 0.34, 24);
   }
   const aw = bw + 14;
   const stripes = 6 + level;
@@ -237,10 +240,10 @@ export function drawStall(ctx: Ctx, w: number, h: number, level: number, pal: Pa
     ], i % 2 ? '#ffffff' : level >= 3 ? '#1e88e5' : '#43a047', false);
   }
   if (pal.snow) box(ctx, x - 7, base - h * 0.66, aw, 8, 4, '#ffffff', false);
-  levelStars(ctx, w / 2, h * 0.1, level + 1);
+  levelStars(ctx, w / 2, h - 10, level + 1);
 }
 
-export function drawHarbour(ctx: Ctx, w: number, h: number, level: number, pal: Palette): void {
+export function drawHarbour(ctx: Ctx, w: number, h: number, level: number, pal: Palette, icon: IconPainter): void {
   if (level < 0) return drawSite(ctx, w, h, pal, '港口');
   const g = growth(level, 5);
   const base = h * 0.9;
@@ -268,13 +271,9 @@ export function drawHarbour(ctx: Ctx, w: number, h: number, level: number, pal: 
     ctx.stroke();
     box(ctx, cx - w * 0.18 - 10, base - h * 0.14 - ch * 0.5, 20, 16, 2, '#e53935');
   }
-  // A lifebuoy on the wall.
-  ctx.lineWidth = 5;
-  ctx.strokeStyle = '#ff7043';
-  ctx.beginPath();
-  ctx.arc(x + bw + 14, base - h * 0.24, 9, 0, Math.PI * 2);
-  ctx.stroke();
-  levelStars(ctx, w / 2, h * 0.06, level + 1);
+  icon('ring-buoy', x + bw + 16, base - h * 0.26, 26);
+  icon('anchor', x + bw / 2, base - h * 0.14 - wallH - h * 0.05, 22);
+  levelStars(ctx, w / 2, h - 10, level + 1);
 }
 
 export function drawSquare(ctx: Ctx, w: number, h: number, level: number, pal: Palette): void {
@@ -317,7 +316,7 @@ export function drawSquare(ctx: Ctx, w: number, h: number, level: number, pal: P
     const fy = h * 0.16 + Math.sin(Math.PI * t) * h * 0.06;
     polygon(ctx, [[fx - 6, fy], [fx + 6, fy], [fx, fy + 12]], ['#ef5350', '#ffca28', '#66bb6a', '#42a5f5'][i % 4] ?? '#ef5350', false);
   }
-  levelStars(ctx, w / 2, h * 0.06, (level % 5) + 1);
+  levelStars(ctx, w / 2, h - 10, (level % 5) + 1);
 }
 
 /** The campsite tent of one lamp post; the lamp kind sets the tent's colour and size. */

@@ -15,12 +15,16 @@ export function themeColor(item: number): string {
 
 /** Grass with scattered tufts and flowers (or snow drifts), tiled under the whole farm. */
 export function drawGrass(ctx: Ctx, w: number, h: number, pal: Palette, seed: number): void {
-  const g = ctx.createLinearGradient(0, 0, 0, h);
-  g.addColorStop(0, pal.grassLight);
-  g.addColorStop(1, pal.grass);
-  ctx.fillStyle = g;
+  // One flat colour, so tiles laid side by side show no seam.
+  ctx.fillStyle = pal.grass;
   ctx.fillRect(0, 0, w, h);
   const rnd = seeded(seed);
+  ctx.fillStyle = pal.grassLight;
+  for (let i = 0; i < (w * h) / 40000; i++) {
+    ctx.beginPath();
+    ctx.ellipse(rnd() * w, rnd() * h, 30 + rnd() * 40, 12 + rnd() * 14, 0, 0, Math.PI * 2);
+    ctx.fill();
+  }
   for (let i = 0; i < (w * h) / 2500; i++) {
     const x = rnd() * w;
     const y = rnd() * h;

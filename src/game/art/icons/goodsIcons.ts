@@ -40,7 +40,7 @@ maoxian:yarn+thread mianbu:thread niuzaibu:jeans+thread nanshixizhuang:necktie n
 niuzaimao:billed-cap+jeans zheyangmao:womans-hat maoxianmao:billed-cap+yarn
 qingrenjiehuashu:bouquet+red-heart shengdanhuashu:bouquet+christmas-tree xiarihuashu:bouquet+sun hualan:basket+tulip
 lupidayi:coat+deer lujiaoguajian:deer+framed-picture xiongpiditan:bear+roll-of-paper hupiweijin:scarf+fox shuitamaozi:billed-cap+otter langyaxianglian:prayer-beads+wolf xiniujiaoxiaodao:kitchen-knife+rhinoceros
-tongkuai:orange-square yintiao:white-large-square+sparkles jintiao:coin bojintiao:money-bag yindiaozhui:prayer-beads jinjiezhi:ring zhenzhuxianglian:prayer-beads+white-circle baoshierhuan:gem-stone+ear baoshiwangguan:crown
+tongkuai:nut-and-bolt yintiao:ice+sparkles jintiao:coin bojintiao:money-bag yindiaozhui:prayer-beads jinjiezhi:ring zhenzhuxianglian:prayer-beads+white-circle baoshierhuan:gem-stone+ear baoshiwangguan:crown
 chabei:teacup-without-handle+sparkles kafeibei:hot-beverage+sparkles chahu:teapot cipan:fork-and-knife-with-plate
 xiuxianxie:running-shoe gaogenxie:high-heeled-shoe niuzaixie:hiking-boot xuedixie:womans-boot shatantuoxie:thong-sandal
 chaji:chair+teacup-without-handle dayigui:door+coat anleyi:couch-and-lamp chuang:bed

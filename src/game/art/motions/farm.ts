@@ -125,7 +125,7 @@ function swimming(icon: string, n: number): Motion {
       const x = Math.cos(a) * 60;
       const y = Math.sin(a) * 22;
       // Each fish faces the way it swims round the pond.
-      paint(icon, x, y, 38, Math.sin(a) < 0);
+      paint(icon, x, y, 52, Math.sin(a) < 0);
     }
   });
 }
@@ -146,17 +146,17 @@ function herd(animal: string, product: string, stage: number, state: 'C' | 'G' |
     for (let i = 0; i < n; i++) {
       const col = i % 3;
       const row = Math.floor(i / 3);
-      const x = (col - 1) * 70 + row * 30;
-      const y = row * 40 - 10;
+      const x = (col - 1) * 80 + row * 36;
+      const y = row * 44 - 10;
       const bob = state === 'G' ? Math.abs(Math.sin(phase(t, 2) + i)) * 5 : 0;
       const flip = i % 2 === 1;
       ctx.save();
       if (state === 'C') ctx.globalAlpha = 0.85;
-      paint(animal, x, y - 26 - bob, 52, flip);
+      paint(animal, x, y - 32 - bob, 64, flip);
       ctx.restore();
       if (state === 'S') {
         const lift = Math.sin(phase(t) + i) * 4;
-        paint(product, x + 16, y - 62 + lift, 30);
+        paint(product, x + 20, y - 74 + lift, 32);
       }
     }
     if (state === 'C') {

@@ -1,0 +1,86 @@
+// A page that shows the game's pictures and motions, for looking at the art by eye.
+// ?part=farm|buildings|scenery|goods|icons|motions&season=0..3
+import { artSets } from '../buildingArt';
+import { loadIcons } from '../icons/rasterise';
+import { assetManifest } from '../manifest';
+import { motionFrame, FRAMES_PER_LOOP } from '../motionFrames';
+import { paintPicture } from '../paintPicture';
+import { picturePath } from '../scenePictures';
+import { drawFarm } from './farmPreview';
+
+const q = new URLSearchParams(location.search);
+const part = q.get('part') ?? 'buildings';
+const season = Number(q.get('season') ?? '0');
+const m = assetManifest();
+
+function section(title: string): HTMLElement {
+  const h = document.createElement('h2');
+  h.textContent = title;
+  document.body.append(h);
+  const row = document.createElement('div');
+  row.className = 'row';
+  document.body.append(row);
+  return row;
+}
+
+async function show(row: HTMLElement, path: string, scale: number, label = path.split('/').slice(-2).join('/')): Promise<void> {
+  const p = m.textures.get(path);
+  if (!p) return;
+  const c = await paintPicture(p);
+  c.style.width = `${p.width * scale}px`;
+  c.style.height = `${p.height * scale}px`;
+  const f = document.createElement('figure');
+  const cap = document.createElement('figcaption');
+  cap.textContent = label;
+  f.append(c, cap);
+  row.append(f);
+}
+
+async function buildings(names: (n: string) => boolean): Promise<void> {
+  for (const set of artSets.filter((s) => names(s.name))) {
+    const row = section(set.name);
+    const scale = set.width > 400 ? 0.35 : set.width > 200 ? 0.5 : 0.7;
+    for (const level of set.levels) await show(row, picturePath(set.name, set.hasSeason, season, level), scale, level);
+    if (set.flag) await show(row, picturePath(set.name, true, season, 0, true), scale, 'flag');
+  }
+}
+
+async function run(): Promise<void> {
+  if (part === 'farm') {
+    await drawFarm(season);
+  } else if (part === 'buildings') {
+    await buildings((n) => !n.startsWith('theme/') && !n.startsWith('decorate/') && !n.startsWith('ground/') && !n.startsWith('route/') && n !== 'holiday');
+  } else if (part === 'scenery') {
+    await buildings((n) => n.startsWith('theme/') || n.startsWith('ground/') || n.startsWith('route/') || n === 'holiday' || n.startsWith('decorate/'));
+  } else if (part === 'goods') {
+    const row = section('goods');
+    for (const path of m.textures.keys()) if (path.startsWith('artics/normal/')) await show(row, path, 0.5, path.slice(14));
+    const food = section('dishes');
+    for (const path of m.textures.keys()) if (path.startsWith('artics/food/')) await show(food, path, 0.5, path.slice(12));
+  } else if (part === 'icons') {
+    const row = section('page icons');
+    for (const path of m.textures.keys()) if (path.startsWith('icon/')) await show(row, path, 0.45, path.slice(5));
+  } else if (part === 'motions') {
+    for (const [path, art] of m.skeletons) {
+      if (/custom\/kr_([2-9]|\d\d)/.test(path)) continue;
+      const row = section(path);
+      await loadIcons(art.icons);
+      const names = Object.keys(art.motions).filter((n, i) => i < 24);
+      for (const name of names) {
+        const frame = motionFrame(art, name, Math.floor(FRAMES_PER_LOOP / 4));
+        const img = frame?.image as HTMLCanvasElement | undefined;
+        if (!img) continue;
+        const scale = art.width > 200 ? 0.5 : 0.8;
+        img.style.width = `${art.width * scale}px`;
+        const f = document.createElement('figure');
+        const cap = document.createElement('figcaption');
+        cap.textContent = name;
+        f.append(img, cap);
+        row.append(f);
+      }
+    }
+  }
+  document.body.dataset.ready = 'true';
+}
+
+void run();
