@@ -103,14 +103,15 @@ export class BuildSys extends Component {
     this.loadGate = false;
     loader().readPrefab(`build/${entry.key}`, (error, prefab) => {
       if (!this.node.isValid) return;
-      if (prefab) {
+      try {
+        if (!prefab) throw error ?? new Error('no prefab');
         const node = instantiate(prefab);
         node.name = entry.key;
         this.place(node, entry);
         parent.addChild(node);
-      } else {
+      } catch (failure) {
         // counted all the same: a missing building must not keep the cover up for ever
-        raiseScriptError({ where: `building prefab build/${entry.key}`, error: error ?? new Error('no prefab') });
+        raiseScriptError({ where: `building prefab build/${entry.key}`, error: failure });
       }
       this.countItem();
       this.loadGate = true;
