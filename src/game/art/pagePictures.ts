@@ -6,7 +6,7 @@ import { AchievConfig } from '../../config/separate/AchievConfig';
 import { artSetByName, type ArtSet } from './buildingArt';
 import { ellipse } from './draw/shapes';
 import { animalIcons } from './icons/goodsIcons';
-import { decorationIcons, festivalIcons, squarePlantIcons } from './icons/sceneIcons';
+import { decorationIcons, festivalIcons, figureIcons, squarePlantIcons } from './icons/sceneIcons';
 import { paletteOf } from './palette';
 import { iconPicture, type Picture } from './picture';
 
@@ -86,6 +86,9 @@ const mainTaskIcons: Record<string, string> = {
 
 const B = BuildsConfig;
 
+/** Badge colours of the season icons of the curtain: spring, summer, autumn, winter. */
+const seasonBadge = ['#f8bbd0', '#fff59d', '#ffcc80', '#e1f5fe'];
+
 /** Every page picture by its path below the texture folder. */
 export function pagePictures(): Map<string, Picture> {
   const out = new Map<string, Picture>();
@@ -108,6 +111,8 @@ export function pagePictures(): Map<string, Picture> {
   for (let n = 0; n < B.car.length; n++) put(`icon/carFlag/${n}`, iconPicture(ICON, truckIcons[n + 1] ?? 'delivery-truck'));
   kitchenTypeIcons.forEach((icon, i) => put(`icon/kitchenType/${i}`, badgeIcon(icon, '#ffe0b2')));
   machineTypeIcons.forEach((icon, i) => put(`icon/machineType/${i}`, badgeIcon(icon, '#cfd8dc')));
+  for (let n = 0; n < B.festivalFacility.length; n++) put(`icon/square/${n}`, buildingIcon('square', n));
+  figureIcons.season.forEach((icon, n) => put(`icon/season/${n}`, badgeIcon(icon, seasonBadge[n] ?? '#ffffff')));
   for (const row of B.festivalItself) put(`icon/square/${row.type}`, badgeIcon(festivalIcons[row.type]?.[0] ?? 'party-popper', '#f8bbd0'));
   for (let n = 0; n < B.lamp.length; n++) put(`icon/lamp/${n}`, buildingIcon('lamp/tent', n));
   decorationIcons.forEach((group, g) => group.forEach((icon, p) => put(`icon/decorate/${g}/${p}`, badgeIcon(icon, '#dcedc8'))));
