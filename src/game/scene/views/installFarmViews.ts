@@ -1,0 +1,67 @@
+// Puts the farm's views on the main scene: the plot areas, ponds, pens and facilities,
+// the map's scrolling, the reward flights, the bird and the HUD. The boot calls
+// `installFarmViews` after the scenes are registered; it takes over the building
+// prefabs of these views and wraps the main scene's builder.
+import type { Director, Node, ResourceLoader, Scene } from '../../../engine';
+import { buildMainScene, MAIN_SCENE } from '../mainSceneTree';
+import { AutoScroll } from '../map/AutoScroll';
+import { GameSky } from '../effects/GameSky';
+import { buildBird } from '../effects/birdNode';
+import { buildMainMenu } from '../../ui/hud/buildMainMenu';
+import { buildAquatic, buildBreed } from './prefabs/animalPrefabs';
+import { attachCropViews } from './prefabs/cropAreas';
+import { buildDeposite, buildHouse, buildKitchen, buildMachine } from './prefabs/facilityPrefabs';
+import { buildPlantTip, buildSeed } from './prefabs/itemPrefabs';
+
+/** Layouts below "prefabs/" that these views provide. */
+export const FARM_VIEW_PREFABS: Readonly<Record<string, () => Node>> = {
+  'build/bud_house': buildHouse,
+  'build/bud_kitchen': buildKitchen,
+  'build/bud_machine': buildMachine,
+  'build/bud_deposite': buildDeposite,
+  'build/bud_aquatic': buildAquatic,
+  'build/bud_breed': buildBreed,
+  'items/plantTip': buildPlantTip,
+  'items/seed': buildSeed,
+};
+
+/** Where the bird crosses, in the map's space: over the house and yard at the start view. */
+export const BIRD_MAP_Y = -600;
+
+/** Registers the layouts; returns their paths below "prefabs/". */
+export function registerFarmViewPrefabs(loader: ResourceLoader): string[] {
+  for (const [path, build] of Object.entries(FARM_VIEW_PREFABS)) loader.registerPrefab(`prefabs/${path}`, build);
+  return Object.keys(FARM_VIEW_PREFABS);
+}
+
+/** Adds the views and effects to a freshly built main scene. */
+export function attachFarmViews(scene: Scene): void {
+  const map = scene.find('Canvas/GameCT/map');
+  const build = map?.getChildByName('build');
+  if (build) attachCropViews(build);
+  if (map) {
+    if (!map.getComponent(AutoScroll)) map.addComponent(AutoScroll);
+    if (!map.getChildByName('brid')) map.addChild(buildBird(BIRD_MAP_Y), 40);
+  }
+  const menuNode = scene.find('Canvas/GameUI/mainMenu');
+  if (menuNode) buildMainMenu(menuNode);
+  const skyNode = scene.find('Canvas/GameSky');
+  if (skyNode && !skyNode.getComponent(GameSky)) {
+    const sky = skyNode.addComponent(GameSky);
+    sky.cash = menuNode?.getChildByName('cash')?.getChildByName('icon') ?? null;
+    sky.gem = menuNode?.getChildByName('gem')?.getChildByName('icon') ?? null;
+  }
+}
+
+export function buildFarmScene(): Scene {
+  const scene = buildMainScene();
+  attachFarmViews(scene);
+  return scene;
+}
+
+/** Takes over the views' prefabs and the main scene's builder; returns the prefab paths. */
+export function installFarmViews(director: Director): string[] {
+  const paths = registerFarmViewPrefabs(director.loader);
+  director.registerScene(MAIN_SCENE, buildFarmScene);
+  return paths;
+}

@@ -1,0 +1,42 @@
+// Small layouts the plot views load: the growth tip and the seed that drops into a plot.
+import { Color, Graphics, Label as TextLabel, Node, Sprite as PictureSprite } from '../../../../engine';
+import { PlantTip, PLANT_TIP_NAME } from '../PlantTip';
+import { clickable, panel, picture, place, text } from './nodeKit';
+
+export function buildPlantTip(): Node {
+  const root = panel(PLANT_TIP_NAME, 330, 190, '#fff8e1', 24);
+  const g = root.getComponent(Graphics);
+  if (g) g.strokeColor = new Color(141, 110, 99);
+  const icon = place(picture('icon', 90, 90), -105, 30);
+  const time = place(text('time', '', 40, '#5d4037'), 50, 50);
+  const speed = place(panel('speedBtn', 130, 64, '#4caf50', 32), -70, -50);
+  const gemIcon = place(picture('gemIcon', 40, 40), -30, 0);
+  const gem = place(text('gem', '', 34), 15, 0);
+  speed.addChild(gemIcon);
+  speed.addChild(gem);
+  const adv = place(panel('advBtn', 130, 64, '#ff9800', 32), 80, -50);
+  adv.addChild(text('caption', '免费', 34));
+  root.addChild(icon);
+  root.addChild(time);
+  root.addChild(speed);
+  root.addChild(adv);
+  const tip = root.addComponent(PlantTip);
+  tip.icon = icon.getComponent(PictureSprite);
+  tip.time = time.getComponent(TextLabel);
+  tip.gem = gem.getComponent(TextLabel);
+  clickable(speed, () => tip.speedBtn());
+  clickable(adv, () => tip.advBtn());
+  tip.gemIconPath = 'artics/small/gem';
+  tip.gemIcon = gemIcon.getComponent(PictureSprite);
+  return root;
+}
+
+/** A seed; the field view shrinks it into the plot. */
+export function buildSeed(): Node {
+  const seed = new Node('seed');
+  seed.setContentSize(26, 34);
+  const g = seed.addComponent(Graphics);
+  g.shape = 'ellipse';
+  g.fillColor = Color.fromHex('#8d6e63');
+  return seed;
+}
