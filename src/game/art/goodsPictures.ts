@@ -45,6 +45,8 @@ export function goodsPictures(): Map<string, Picture> {
     const animal = animalIcons[alias];
     if (categories.has('animal') && animal) out.set(`artics/normal/animal-${alias}`, iconPicture(NORMAL_SIZE, animal));
   }
+  // The sunflower of the login screen, which is no goods of the catalogue.
+  out.set('artics/normal/xiangrikui', iconPicture(NORMAL_SIZE, 'sunflower'));
   for (const [name, icon] of Object.entries(currencyIcons)) {
     out.set(`artics/normal/${name}`, iconPicture(NORMAL_SIZE, icon));
     out.set(`artics/small/${name}`, iconPicture(SMALL_SIZE, icon));

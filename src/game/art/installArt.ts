@@ -8,7 +8,7 @@ import { SkeletonData } from '../../engine/assets/SkeletonData';
 import { SpriteFrame } from '../../engine/assets/SpriteFrame';
 import { Skeleton } from '../../engine/components/Skeleton';
 import type { DrawTarget } from '../../engine/render/Renderer';
-import { pcmSeconds, soundPcm, toAudioBuffer } from '../sound/sounds';
+import { pcmSeconds, soundPcmAsync, toAudioBuffer } from '../sound/sounds';
 import { fontStackOf } from './fonts';
 import { assetManifest, splitPath } from './manifest';
 import { FRAMES_PER_LOOP, motionFrame } from './motionFrames';
@@ -56,9 +56,9 @@ async function skeletonData(rest: string): Promise<SkeletonData | null> {
   return data;
 }
 
-function audio(rest: string): AudioClip | null {
+async function audio(rest: string): Promise<AudioClip | null> {
   if (!assetManifest().sounds.has(rest)) return null;
-  const pcm = soundPcm(rest);
+  const pcm = await soundPcmAsync(rest);
   if (!pcm) return null;
   const data = typeof AudioBuffer !== 'undefined' ? toAudioBuffer(pcm) : pcm;
   return new AudioClip(pcmSeconds(pcm), data);

@@ -2,7 +2,7 @@
 // first use and kept.
 import { effectNames, renderEffect } from './effects';
 import type { Pcm } from './synth';
-import { renderTune, tunes } from './tunes';
+import { renderTune, renderTuneAsync, tunes } from './tunes';
 
 export const soundNames: readonly string[] = [...tunes.map((t) => t.name), ...effectNames];
 
@@ -15,6 +15,17 @@ export function soundPcm(name: string): Pcm | null {
   const tune = tunes.find((t) => t.name === name);
   const pcm = tune ? renderTune(tune) : renderEffect(name);
   if (pcm) rendered.set(name, pcm);
+  return pcm;
+}
+
+/** The same, made in slices for a running game; tunes take a few hundred milliseconds. */
+export async function soundPcmAsync(name: string): Promise<Pcm | null> {
+  const have = rendered.get(name);
+  if (have) return have;
+  const tune = tunes.find((t) => t.name === name);
+  if (!tune) return soundPcm(name);
+  const pcm = await renderTuneAsync(tune);
+  rendered.set(name, pcm);
   return pcm;
 }
 

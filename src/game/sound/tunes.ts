@@ -133,6 +133,27 @@ export function voiceBeats(text: string): number {
 
 /** Renders a tune as one seamless loop of exactly its bars. */
 export function renderTune(tune: Tune, sampleRate = SAMPLE_RATE): Pcm {
+  const steps = tuneSteps(tune, sampleRate);
+  let r = steps.next();
+  while (!r.done) r = steps.next();
+  return r.value;
+}
+
+/**
+ * Renders a tune, giving the thread back between voices and drum bars, so a tune made
+ * while the game runs does not hold up a frame for long.
+ */
+export async function renderTuneAsync(tune: Tune, sampleRate = SAMPLE_RATE): Promise<Pcm> {
+  const steps = tuneSteps(tune, sampleRate);
+  let r = steps.next();
+  while (!r.done) {
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    r = steps.next();
+  }
+  return r.value;
+}
+
+function* tuneSteps(tune: Tune, sampleRate: number): Generator<void, Pcm, void> {
   // A whole number of samples per beat keeps every bar the same length.
   const beatSamples = Math.round((sampleRate * 60) / tune.bpm);
   const beat = beatSamples / sampleRate;
@@ -151,6 +172,7 @@ export function renderTune(tune: Tune, sampleRate = SAMPLE_RATE): Pcm {
           vibratoDepth: 0.004,
         });
       }
+      if (ev.start % 4 === 0) yield;
     }
   }
   if (tune.drums) {
@@ -172,5 +194,6 @@ export function renderTune(tune: Tune, sampleRate = SAMPLE_RATE): Pcm {
     const dry = Float32Array.from(buf.data);
     for (let i = 0; i < dry.length; i++) buf.add(i + d, (dry[i] ?? 0) * tune.echo.level);
   }
-  return buf.normalise(0.7).toPcm();
+  // Music sits under the effects: a lower peak than theirs.
+  return buf.normalise(0.5).toPcm();
 }

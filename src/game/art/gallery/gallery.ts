@@ -60,6 +60,34 @@ async function run(): Promise<void> {
   } else if (part === 'icons') {
     const row = section('page icons');
     for (const path of m.textures.keys()) if (path.startsWith('icon/')) await show(row, path, 0.45, path.slice(5));
+  } else if (part === 'loader') {
+    // The real path: the engine's loader with the art installed, one asset of each kind.
+    const { ResourceLoader } = await import('../../../engine/assets/ResourceLoader');
+    const { SpriteFrame } = await import('../../../engine/assets/SpriteFrame');
+    const { SkeletonData } = await import('../../../engine/assets/SkeletonData');
+    const { AudioClip } = await import('../../../engine/assets/AudioClip');
+    const { Font } = await import('../../../engine/assets/Font');
+    const { installArt } = await import('../installArt');
+    const loader = new ResourceLoader();
+    installArt(loader);
+    const report: Record<string, string> = {};
+    const frame = await loader.loadAsync('texture/build/season/3/house/9', SpriteFrame);
+    report.texture = `${frame.width}x${frame.height} image=${!!frame.image}`;
+    if (frame.image) document.body.append(frame.image as HTMLCanvasElement);
+    const skel = await loader.loadAsync('spine/pen', SkeletonData);
+    report.skeleton = `${skel.animations.size} motions`;
+    const t0 = performance.now();
+    const clip = await loader.loadAsync('music/season_3', AudioClip);
+    report.music = `${clip.duration.toFixed(2)} s ${clip.data instanceof AudioBuffer ? 'AudioBuffer' : 'other'} in ${Math.round(performance.now() - t0)} ms`;
+    const fx = await loader.loadAsync('music/zhurou', AudioClip);
+    report.effect = `${fx.duration.toFixed(2)} s`;
+    const font = await loader.loadAsync('font/zh', Font);
+    report.font = font.family;
+    report.missing = await new Promise<string>((r) => loader.load('texture/build/normal/depot/99', SpriteFrame, (e) => r(e ? 'error' : 'loaded')));
+    const pre = document.createElement('pre');
+    pre.textContent = JSON.stringify(report, null, 1);
+    document.body.append(pre);
+    document.body.dataset.report = JSON.stringify(report);
   } else if (part === 'motions') {
     for (const [path, art] of m.skeletons) {
       if (/custom\/kr_([2-9]|\d\d)/.test(path)) continue;

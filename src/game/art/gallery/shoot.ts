@@ -19,7 +19,7 @@ async function main(): Promise<void> {
   const only = process.argv.slice(2);
   const shots: [string, number][] = [];
   for (const part of ['farm', 'buildings', 'scenery']) for (const s of [0, 1, 2, 3]) shots.push([part, s]);
-  shots.push(['goods', 0], ['icons', 0], ['motions', 0]);
+  shots.push(['goods', 0], ['icons', 0], ['motions', 0], ['loader', 0]);
   try {
     const page = await browser.newPage({ viewport: { width: 1200, height: 900 } });
     page.on('pageerror', (e) => console.error('page error:', e.message));
@@ -27,6 +27,8 @@ async function main(): Promise<void> {
       if (only.length && !only.includes(part)) continue;
       await page.goto(`http://127.0.0.1:${PORT}/?part=${part}&season=${season}`);
       await page.waitForSelector('body[data-ready="true"]', { timeout: 60_000 });
+      const report = await page.evaluate(() => document.body.dataset.report);
+      if (report) console.log(part, report);
       if (part === 'farm') {
         // The farm is tall: one picture per stretch of it.
         for (let k = 0; k < 4; k++) {

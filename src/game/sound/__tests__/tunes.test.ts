@@ -62,3 +62,13 @@ describe('season tunes', () => {
     expect(() => parseNotes('C5/0')).toThrow(/bad note token/);
   });
 });
+
+describe('tunes made in slices', () => {
+  it('come out sample for sample like tunes made at once', async () => {
+    const { renderTuneAsync } = await import('../tunes');
+    const tune = tunes[2];
+    if (!tune) throw new Error('no tune');
+    const sliced = await renderTuneAsync(tune);
+    expect(sliced.data).toEqual(renderTune(tune).data);
+  });
+});
