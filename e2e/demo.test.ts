@@ -4,7 +4,7 @@ import { advance, clickNode, openGame, textOf } from './helpers/game';
 test('the demo button counts real mouse clicks and makes the flower hop', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await openGame(page);
+  await openGame(page, '/?demo');
 
   expect(await page.evaluate(() => window.__game!.sceneName())).toBe('demo');
   expect(await textOf(page, 'Canvas/counter')).toBe('点击次数: 0');

@@ -1,10 +1,9 @@
-// Browser entry point: start the engine and show the demo scene.
+// Browser entry point: the game starts by default; "?demo" shows the engine's demo scene.
 import { BrowserGame } from './engine/browser/BrowserGame';
 import { registerDemo } from './engine/demo/demoScene';
+import { bootGame } from './game/boot/gameBoot';
 
-async function boot(): Promise<void> {
-  const canvas = document.getElementById('game');
-  if (!(canvas instanceof HTMLCanvasElement)) throw new Error('no <canvas id="game">');
+async function bootDemo(canvas: HTMLCanvasElement): Promise<void> {
   // The test build runs on a driven clock: tests advance time instead of waiting.
   const game = new BrowserGame({ canvas, manualClock: __E2E__ });
   game.director.setFrameRate(45);
@@ -21,6 +20,13 @@ async function boot(): Promise<void> {
     game.draw();
     window.__game?.register('ready', true);
   }
+}
+
+async function boot(): Promise<void> {
+  const canvas = document.getElementById('game');
+  if (!(canvas instanceof HTMLCanvasElement)) throw new Error('no <canvas id="game">');
+  if (new URLSearchParams(location.search).has('demo')) await bootDemo(canvas);
+  else await bootGame(canvas);
 }
 
 void boot();

@@ -1,0 +1,51 @@
+// Test build only: what browser tests read of the game through the debug bridge — the
+// model root, seeding a save before the game starts, and the analytics the game posts
+// (on a desktop the native bridge drops them).
+import type { BrowserGame } from '../../engine/browser/BrowserGame';
+import { installDebugBridge } from '../../engine/debug/DebugBridge';
+import { recorder } from '../../engine/debug/recorder';
+import { PlatSdk } from '../../platform/PlatSdk';
+import { farmModel } from '../scene/farmModel';
+import { loginSettingsFrom, setLoginSettings } from '../ui/loginSettings';
+
+/** Browser tests point the first-run requests at their own server by the page's query. */
+function serversFromQuery(): void {
+  const q = new URLSearchParams(location.search);
+  if (!q.has('gameServer') && !q.has('secondServer')) return;
+  setLoginSettings(loginSettingsFrom({
+    VITE_GAME_SERVER: q.get('gameServer') ?? '',
+    VITE_SECOND_SERVER: q.get('secondServer') ?? '',
+    VITE_SECOND_ACCOUNT: q.get('secondAccount') ?? '',
+  }));
+}
+
+function recordAnalytics(): void {
+  const proto = PlatSdk.prototype;
+  const post1 = proto.postEvent1;
+  const post2 = proto.postEvent2;
+  const post3 = proto.postEvent3;
+  proto.postEvent1 = function (name) {
+    recorder.record('analytics', { event: name, params: [] });
+    post1.call(this, name);
+  };
+  proto.postEvent2 = function (name, value) {
+    recorder.record('analytics', { event: name, params: [String(value)] });
+    post2.call(this, name, value);
+  };
+  proto.postEvent3 = function (name, a, b) {
+    recorder.record('analytics', { event: name, params: [String(a), String(b)] });
+    post3.call(this, name, a, b);
+  };
+}
+
+export function installGameBridge(game: BrowserGame): void {
+  const bridge = installDebugBridge(game);
+  recordAnalytics();
+  serversFromQuery();
+  bridge.register('model', () => farmModel());
+  /** Writes local-storage entries (a save, settings); reload the page to start from them. */
+  bridge.register('seedStorage', (items: Record<string, string>) => {
+    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+  });
+  bridge.register('ready', true);
+}
