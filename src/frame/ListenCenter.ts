@@ -39,26 +39,33 @@ export class ListenCenter {
     ListenCenter.instance = null;
   }
 
-  /** Event name to its records in registration order; an event has an entry only while it has listeners. */
-  readonly listeners = new Map<string, ListenRecord[]>();
+  /**
+   * Event name to its records in registration order; an event has an entry only while it has
+   * listeners. The lists are never changed in place: register and remove put a new list in the
+   * map, so a fire walks the list it started with without copying it (fires far outnumber
+   * registrations, which happen in enable and disable hooks).
+   */
+  readonly listeners = new Map<string, readonly ListenRecord[]>();
 
   register(event: string, callback: ListenCallback, context: unknown): void {
-    let list = this.listeners.get(event);
-    if (!list) {
-      list = [];
-      this.listeners.set(event, list);
-    }
+    const list = this.listeners.get(event);
     // The first registration of a context stays in force.
-    if (list.some((record) => record.compar(context))) return;
-    list.push(new ListenRecord(callback, context));
+    if (list?.some((record) => record.compar(context))) return;
+    const record = new ListenRecord(callback, context);
+    this.listeners.set(event, list ? [...list, record] : [record]);
   }
 
   remove(event: string, context: unknown): void {
     const list = this.listeners.get(event);
     if (!list) return;
     const index = list.findIndex((record) => record.compar(context));
-    if (index >= 0) list.splice(index, 1)[0]!.removed = true;
-    if (list.length === 0) this.listeners.delete(event);
+    if (index < 0) return;
+    list[index]!.removed = true;
+    if (list.length === 1) {
+      this.listeners.delete(event);
+      return;
+    }
+    this.listeners.set(event, list.filter((_, i) => i !== index));
   }
 
   /**
@@ -70,9 +77,8 @@ export class ListenCenter {
   fire(event: string, data?: unknown): void {
     const list = this.listeners.get(event);
     if (!list) return;
-    const snapshot = list.slice();
-    for (let i = snapshot.length - 1; i >= 0; i--) {
-      const record = snapshot[i]!;
+    for (let i = list.length - 1; i >= 0; i--) {
+      const record = list[i]!;
       if (record.removed) continue;
       try {
         record.notify(data);
