@@ -5,6 +5,14 @@ import type { Node, ResourceLoader } from '../../../engine';
 import type { PageBase } from '../../../frame/PageBase';
 import { buildAlertPage } from './alert/alertLayout';
 import { AlertPage } from './alert/AlertPage';
+import { buildBridPage } from './brid/bridLayout';
+import { BridPage } from './brid/BridPage';
+import { buildMaterialGuidePage, buildSearchPage } from './search/searchLayout';
+import { MaterialGuidePage } from './search/MaterialGuidePage';
+import { SearchPage } from './search/SearchPage';
+import { buildSetPage } from './set/setLayout';
+import { SetPage } from './set/SetPage';
+import { TIP_ITEM_PATH, buildTipItem } from './tips/tipItem';
 import { addPrefabPaths } from '../../art/manifest';
 
 export interface PageLayout {
@@ -20,10 +28,24 @@ export interface PageLayout {
 
 export const PAGE_LAYOUTS: readonly PageLayout[] = [
   { name: 'alertPage', build: buildAlertPage, component: AlertPage, paths: ['bg', 'back/infoStr', 'back/okBtnNode', 'back/noBtnNode'] },
+  {
+    name: 'searchPage',
+    build: buildSearchPage,
+    component: SearchPage,
+    paths: ['bg', 'back', 'back/icon', 'back/desStr', 'back/fromStr', 'back/timeStr', 'back/storeStr', 'back/searchBtn'],
+  },
+  { name: 'materialGuidePage', build: buildMaterialGuidePage, component: MaterialGuidePage, paths: ['back/icon', 'back/skipBtn', 'closeBtn'] },
+  {
+    name: 'setPage',
+    build: buildSetPage,
+    component: SetPage,
+    paths: ['back/audio/musicToggle', 'back/audio/effectToggle', 'back/language/simpleChineseBtn', 'back/language/traditionalChineseBtn', 'back/language/englishBtn', 'closeBtn'],
+  },
+  { name: 'bridPage', build: buildBridPage, component: BridPage, paths: ['layout', 'receiveBtn', 'closeBtn'], counts: { layout: 4 } },
 ];
 
 /** Layouts that are not pages of the registry, below "prefabs/". */
-export const ITEM_LAYOUTS: readonly { path: string; build: () => Node }[] = [];
+export const ITEM_LAYOUTS: readonly { path: string; build: () => Node }[] = [{ path: TIP_ITEM_PATH, build: buildTipItem }];
 
 /** Registers every page layout (and the small item layouts) on a loader. */
 export function registerPanelLayouts(loader: ResourceLoader): void {
