@@ -63,7 +63,7 @@ const B = BuildsConfig;
 const buildings: ArtSet[] = [
   building('house', range(0, lastArt(B.house.length, 3)), 320, 300, drawHouse),
   building('deposite', range(0, lastArt(B.deposite.length, 5)), 240, 230, drawWarehouse),
-  building('kitchen', range(0, lastArt(B.kitchen.length, 3)), 240, 230, drawKitchen, ['cooking']),
+  building('kitchen', range(0, lastArt(B.kitchen.length, 3)), 240, 230, drawKitchen, ['pot-of-food']),
   building('machine', range(-1, lastArt(B.machine.length, 3)), 240, 230, drawWorkshop, ['gear']),
   building('depot', range(0, B.depot.length - 1), 240, 220, drawDepot, ['package']),
   building('harbour', range(-1, lastArt(B.harbour.length, 2)), 360, 240, drawHarbour, ['ring-buoy', 'anchor']),

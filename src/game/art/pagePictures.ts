@@ -95,6 +95,8 @@ export function pagePictures(): Map<string, Picture> {
   const put = (path: string, p: Picture | null): void => {
     if (p) out.set(path, p);
   };
+  // The seed that shrinks into a plot when it is sown.
+  put('icon/seed', iconPicture(ICON, 'seedling'));
   put('icon/land', buildingIconWith('land', 'ear-of-corn'));
   put('icon/orchard', buildingIconWith('orchard', 'red-apple'));
   put('icon/garden', buildingIconWith('garden/u', 'tulip'));

@@ -30,8 +30,10 @@ export function drawSite(ctx: Ctx, w: number, h: number, pal: Palette, label: st
 export function drawHouse(ctx: Ctx, w: number, h: number, level: number, pal: Palette): void {
   const g = growth(level, 14);
   const floors = 1 + Math.floor(level / 5);
-  const bw = w * (0.52 + 0.26 * g);
-  const x = (w - bw) / 2;
+  const bw = w * (0.52 + 0.2 * g);
+  // A side wing from level 6 on: the main house moves left to leave it room.
+  const wingOut = level >= 6 ? bw * 0.24 : 0;
+  const x = (w - bw - wingOut) / 2;
   const base = h * 0.92;
   const floorH = h * 0.17;
   const wallTop = base - floors * floorH;
@@ -154,7 +156,7 @@ export function drawKitchen(ctx: Ctx, w: number, h: number, level: number, pal: 
   // A round sign with a pot, bigger on a bigger kitchen.
   const r = 15 + 4 * g;
   ellipse(ctx, w / 2, base - wallH - h * 0.08, r, r, '#ffffff');
-  icon('cooking', w / 2, base - wallH - h * 0.08, r * 1.5);
+  icon('pot-of-food', w / 2, base - wallH - h * 0.08, r * 1.5);
   levelStars(ctx, w / 2, h - 10, level + 1);
 }
 
@@ -187,7 +189,7 @@ export function drawWorkshop(ctx: Ctx, w: number, h: number, level: number, pal:
   windowPane(ctx, x + bw * 0.06, base - wallH * 0.7, bw * 0.18, wallH * 0.3, false);
   windowPane(ctx, x + bw * 0.76, base - wallH * 0.7, bw * 0.18, wallH * 0.3, false);
   // A gear on the wall.
-  icon('gear', w / 2, base - wallH * 0.82, 22 + g * 8);
+  icon('gear', w / 2, base - wallH * 0.84, 30 + g * 10);
   levelStars(ctx, w / 2, h - 10, level + 1);
 }
 

@@ -36,8 +36,10 @@ async function show(row: HTMLElement, path: string, scale: number, label = path.
   row.append(f);
 }
 
+const only = q.get('only');
+
 async function buildings(names: (n: string) => boolean): Promise<void> {
-  for (const set of artSets.filter((s) => names(s.name))) {
+  for (const set of artSets.filter((s) => (only ? only.split(',').includes(s.name) : names(s.name)))) {
     const row = section(set.name);
     const scale = set.width > 400 ? 0.35 : set.width > 200 ? 0.5 : 0.7;
     for (const level of set.levels) await show(row, picturePath(set.name, set.hasSeason, season, level), scale, level);

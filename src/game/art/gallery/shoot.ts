@@ -25,7 +25,8 @@ async function main(): Promise<void> {
     page.on('pageerror', (e) => console.error('page error:', e.message));
     for (const [part, season] of shots) {
       if (only.length && !only.includes(part)) continue;
-      await page.goto(`http://127.0.0.1:${PORT}/?part=${part}&season=${season}`);
+      const onlySets = process.env.ART_ONLY ? `&only=${process.env.ART_ONLY}` : '';
+      await page.goto(`http://127.0.0.1:${PORT}/?part=${part}&season=${season}${onlySets}`);
       await page.waitForSelector('body[data-ready="true"]', { timeout: 60_000 });
       const report = await page.evaluate(() => document.body.dataset.report);
       if (report) console.log(part, report);
