@@ -19,7 +19,7 @@ type Reader = (center: AssertCenter, path: string, cb: (e: Error | null, a: Asse
 
 describe('AssertCenter loaders', () => {
   // Each loader puts its own folder in front of the caller's path.
-  it.each<[string, Reader, string, string, typeof Asset]>([
+  it.each<[string, Reader, string, string, abstract new (...args: never[]) => Asset]>([
     ['readTexture', (c, p, cb) => c.readTexture(p, cb), 'build/normal/house/0', 'texture/build/normal/house/0', SpriteFrame],
     ['readMusic', (c, p, cb) => c.readMusic(p, cb), 'click', 'music/click', AudioClip],
     ['readFont', (c, p, cb) => c.readFont(p, cb), 'tw', 'font/tw', Font],
