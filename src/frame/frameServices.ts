@@ -55,11 +55,14 @@ export function resetFrameServices(): void {
   CasualStory.resetInstance();
   EventConfig.resetInstance();
   GameConfig.resetInstance();
+  ResConfig.resetInstance();
   PageConfig.resetInstance();
   PageCreator.resetInstance();
+  ObjConfig.resetInstance();
   ObjCreator.resetInstance();
   AssertCenter.resetInstance();
   MathUtil.resetInstance();
+  AxexUtil.resetInstance();
   HttpUtil.resetInstance();
   PageBase.currentPage = null;
   setDeviceStorage(null);

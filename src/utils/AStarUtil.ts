@@ -41,6 +41,11 @@ export class AStarUtil {
     return AStarUtil.instance;
   }
 
+  /** Forgets the shared instance, so the next `getInstance` builds a fresh one (tests). */
+  static resetInstance(): void {
+    AStarUtil.instance = null;
+  }
+
   readonly CAN_RUN_FLAG = 0;
   readonly NOT_RUN_FLAG = 1;
 

@@ -11,6 +11,11 @@ export class AxexUtil {
     return AxexUtil.instance;
   }
 
+  /** Forgets the shared instance, so the next `getInstance` builds a fresh one (tests). */
+  static resetInstance(): void {
+    AxexUtil.instance = null;
+  }
+
   /** Where the first node's anchor lies in the second node's space; nothing when either is absent. */
   convetOtherNodeSpace(from: Node | null | undefined, to: Node | null | undefined): Vec2 | undefined {
     if (!from || !to) return undefined;

@@ -31,6 +31,11 @@ export class SocketUtil {
     return SocketUtil.instance;
   }
 
+  /** Forgets the shared instance, so the next `getInstance` builds a fresh one (tests). */
+  static resetInstance(): void {
+    SocketUtil.instance = null;
+  }
+
   current: SocketEntry | null = null;
 
   constructor(

@@ -67,6 +67,11 @@ export class TiledUtil {
     return TiledUtil.instance;
   }
 
+  /** Forgets the shared instance, so the next `getInstance` builds a fresh one (tests). */
+  static resetInstance(): void {
+    TiledUtil.instance = null;
+  }
+
   constructor(
     private readonly walkable: () => number = () => GameConfig.getInstance().normalConfig.CAN_RUN_FLAG,
     private readonly random: () => number = Math.random,

@@ -24,6 +24,10 @@ export class EventConfig {
   }
 
   readonly LoadType = LoadType;
+
+  /** The names are set when the table is built; kept for callers that initialise it. */
+  init(): void {}
+
   // Fired and heard
   readonly PlayMusic = 'PlayMusic' as const;
   readonly PlayEffect = 'PlayEffect' as const;

@@ -7,5 +7,10 @@ export class NetConfig {
     return NetConfig.instance;
   }
 
+  /** Forgets the shared instance, so the next `getInstance` builds a fresh one (tests). */
+  static resetInstance(): void {
+    NetConfig.instance = null;
+  }
+
   init(): void {}
 }

@@ -22,6 +22,11 @@ export class ObjConfig {
     return ObjConfig.instance;
   }
 
+  /** Forgets the shared instance, so the next `getInstance` builds a fresh one (tests). */
+  static resetInstance(): void {
+    ObjConfig.instance = null;
+  }
+
   root_scene: ObjInfo[] = [];
   login_scene: ObjInfo[] = [];
   main_scene: ObjInfo[] = [];

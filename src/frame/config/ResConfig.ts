@@ -7,6 +7,11 @@ export class ResConfig {
     return ResConfig.instance;
   }
 
+  /** Forgets the shared instance, so the next `getInstance` builds a fresh one (tests). */
+  static resetInstance(): void {
+    ResConfig.instance = null;
+  }
+
   root_scene: string[] = [];
   login_scene: string[] = [];
   main_scene: string[] = [];
