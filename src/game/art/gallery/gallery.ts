@@ -86,6 +86,22 @@ async function run(): Promise<void> {
     const font = await loader.loadAsync('font/zh', Font);
     report.font = font.family;
     report.missing = await new Promise<string>((r) => loader.load('texture/build/normal/depot/99', SpriteFrame, (e) => r(e ? 'error' : 'loaded')));
+    // Painting cost: every spring building picture, and every large goods icon.
+    for (const [label, prefix] of [['spring build', 'build/season/0/'], ['goods', 'artics/normal/']] as const) {
+      const paths = [...m.textures.keys()].filter((p) => p.startsWith(prefix));
+      const t1 = performance.now();
+      for (const p of paths) {
+        const pic = m.textures.get(p);
+        if (pic) await paintPicture(pic);
+      }
+      report[label] = `${paths.length} pictures, ${((performance.now() - t1) / paths.length).toFixed(2)} ms each`;
+    }
+    const pen = m.skeletons.get('pen');
+    if (pen) {
+      const t2 = performance.now();
+      for (let k = 0; k < FRAMES_PER_LOOP; k++) motionFrame(pen, 'MY_S_5', k);
+      report.motion = `${((performance.now() - t2) / FRAMES_PER_LOOP).toFixed(2)} ms per frame of the largest herd`;
+    }
     const pre = document.createElement('pre');
     pre.textContent = JSON.stringify(report, null, 1);
     document.body.append(pre);
