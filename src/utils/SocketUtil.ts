@@ -49,10 +49,16 @@ export class SocketUtil {
     const entry: SocketEntry = { socket, address };
     this.current = entry;
     this.log(`${address}:正在连接`);
-    socket.addEventListener('open', () => this.log(`${address}:连接成功`));
+    let opened = false;
+    socket.addEventListener('open', () => {
+      opened = true;
+      this.log(`${address}:连接成功`);
+    });
     socket.addEventListener('error', () => this.log(`${address}:错误`));
+    // A socket that closes before it ever opened never connected: that is a failed connection,
+    // not a disconnection.
     socket.addEventListener('close', () => {
-      this.log(`${address}:连接断开`);
+      this.log(opened ? `${address}:连接断开` : `${address}:连接失败`);
       if (this.current === entry) this.current = null;
     });
   }

@@ -45,6 +45,15 @@ describe('SocketUtil', () => {
     expect(util.current).toBeNull();
   });
 
+  it('logs a socket that closes before it opened as a failed connection and forgets it', () => {
+    const { util, sockets, log } = setup();
+    util.createSocket('host:1');
+    sockets[0]!.emit('error');
+    sockets[0]!.emit('close');
+    expect(log).toEqual(['host:1:正在连接', 'host:1:错误', 'host:1:连接失败']);
+    expect(util.current).toBeNull();
+  });
+
   it('sends named events only on an open socket, after the click effect', () => {
     const { util, sockets, heard } = setup();
     util.createSocket('host:1');
