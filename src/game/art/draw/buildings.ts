@@ -282,27 +282,50 @@ export function drawSquare(ctx: Ctx, w: number, h: number, level: number, pal: P
   if (level < 0) return drawSite(ctx, w, h, pal, '广场');
   const g = growth(level, 10);
   const base = h * 0.95;
-  // A paved plaza with a fountain in the middle and tables around it.
-  ellipse(ctx, w / 2, base - h * 0.4, w * 0.46, h * 0.38, pal.snow ? '#e3e7ec' : '#f2e3c6');
-  ellipse(ctx, w / 2, base - h * 0.4, w * 0.36, h * 0.28, pal.snow ? '#eef1f5' : '#f8edd8', false);
+  const cy = base - h * 0.4;
+  // A paved plaza with a fountain in the middle, tables round it and a stage at the back.
+  ellipse(ctx, w / 2, cy, w * 0.46, h * 0.38, pal.snow ? '#e3e7ec' : '#f2e3c6');
+  ellipse(ctx, w / 2, cy, w * 0.36, h * 0.28, pal.snow ? '#eef1f5' : '#f8edd8', false);
+  if (level >= 3) {
+    const sw = w * (0.3 + 0.15 * g);
+    box(ctx, w / 2 - sw / 2, cy - h * 0.36, sw, h * 0.1, 6, '#8d6e63');
+    polygon(ctx, [[w / 2 - sw / 2 - 6, cy - h * 0.36], [w / 2, cy - h * 0.46], [w / 2 + sw / 2 + 6, cy - h * 0.36]], level >= 7 ? '#e53935' : '#fb8c00');
+  }
   const fr = 26 + 14 * g;
-  ellipse(ctx, w / 2, base - h * 0.42, fr, fr * 0.55, '#b0bec5');
-  ellipse(ctx, w / 2, base - h * 0.43, fr * 0.8, fr * 0.42, pal.snow ? pal.waterLight : pal.water, false);
-  box(ctx, w / 2 - 5, base - h * 0.42 - 30, 10, 30, 3, '#b0bec5');
+  ellipse(ctx, w / 2, cy - 2, fr, fr * 0.55, '#b0bec5');
+  ellipse(ctx, w / 2, cy - 3, fr * 0.8, fr * 0.42, pal.snow ? pal.waterLight : pal.water, false);
+  box(ctx, w / 2 - 5, cy - 32, 10, 30, 3, '#b0bec5');
   if (!pal.snow) {
     ctx.fillStyle = 'rgba(255,255,255,0.85)';
     ctx.beginPath();
-    ctx.arc(w / 2, base - h * 0.42 - 34, 7, 0, Math.PI * 2);
+    ctx.arc(w / 2, cy - 36, 7, 0, Math.PI * 2);
     ctx.fill();
   }
-  const tables = 2 + Math.floor(level / 2);
+  // Tables with parasols on a ring round the fountain, more with each level.
+  const tables = 2 + level;
   for (let i = 0; i < tables; i++) {
-    const a = Math.PI * (0.15 + (0.7 * i) / Math.max(1, tables - 1));
-    const tx = w / 2 + Math.cos(a) * w * 0.33 * (i % 2 ? 1 : -1);
-    const ty = base - h * 0.4 + Math.sin(a) * h * 0.2 * (i % 2 ? -1 : 1);
-    ellipse(ctx, tx, ty, 16, 9, '#ffffff');
-    ellipse(ctx, tx, ty - 16, 18, 6, i % 2 ? '#ef5350' : '#42a5f5');
-    box(ctx, tx - 1.5, ty - 16, 3, 12, 1, '#795548', false);
+    const a = Math.PI * 2 * (i / tables) + 0.3;
+    const tx = w / 2 + Math.cos(a) * w * 0.28;
+    const ty = cy + Math.sin(a) * h * 0.2;
+    ellipse(ctx, tx, ty, 15, 8, '#ffffff');
+    ellipse(ctx, tx, ty - 18, 17, 6, ['#ef5350', '#42a5f5', '#66bb6a', '#ffca28'][i % 4] ?? '#ef5350');
+    box(ctx, tx - 1.5, ty - 18, 3, 12, 1, '#795548', false);
+  }
+  // Planters at the edge, from the second level on.
+  const planters = Math.min(6, Math.floor(level / 2) * 2);
+  for (let i = 0; i < planters; i++) {
+    const a = Math.PI * (0.1 + (0.8 * i) / Math.max(1, planters - 1));
+    const px = w / 2 - Math.cos(a) * w * 0.44;
+    const py = cy + Math.sin(a) * h * 0.34;
+    box(ctx, px - 12, py - 10, 24, 12, 3, '#a1887f');
+    ellipse(ctx, px, py - 14, 13, 9, pal.snow ? '#e8f1f6' : pal.leaf);
+    if (!pal.snow) {
+      ctx.fillStyle = pal.season === 2 ? '#ff7043' : '#ff80ab';
+      ctx.beginPath();
+      ctx.arc(px - 4, py - 16, 3, 0, Math.PI * 2);
+      ctx.arc(px + 5, py - 13, 3, 0, Math.PI * 2);
+      ctx.fill();
+    }
   }
   // Bunting across the top, longer with the level.
   ctx.strokeStyle = '#6d4c41';
@@ -314,7 +337,7 @@ export function drawSquare(ctx: Ctx, w: number, h: number, level: number, pal: P
   const flags = 6 + level;
   for (let i = 1; i < flags; i++) {
     const t = i / flags;
-    const fx = w * 0.08 + (w * 0.84) * t;
+    const fx = w * 0.08 + w * 0.84 * t;
     const fy = h * 0.16 + Math.sin(Math.PI * t) * h * 0.06;
     polygon(ctx, [[fx - 6, fy], [fx + 6, fy], [fx, fy + 12]], ['#ef5350', '#ffca28', '#66bb6a', '#42a5f5'][i % 4] ?? '#ef5350', false);
   }
