@@ -33,7 +33,9 @@ export class ObjCreator {
   /** Hands a node to `info.callBack`: the last pooled one of its name, or a new one from its layout. */
   createObj(info: ObjInfo): void {
     const pool = this.waitCatch.get(info.name);
-    const pooled = pool?.pop();
+    // A pooled node that was destroyed since (its scene went away) is dropped, never handed out.
+    let pooled = pool?.pop();
+    while (pooled && !pooled.isValid) pooled = pool?.pop();
     if (pooled) {
       this.takeOut(pooled, info);
       return;

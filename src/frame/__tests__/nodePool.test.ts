@@ -68,6 +68,17 @@ describe('ObjCreator and ObjBase', () => {
     expect(built).toBe(2);
   });
 
+  it('never hands out a pooled node that was destroyed since, and builds a new one instead', async () => {
+    const first = (await create())!;
+    first.destroy();
+    expect(first.isValid).toBe(false);
+    const again = (await create())!;
+    expect(again).not.toBe(first);
+    expect(again.isValid).toBe(true);
+    expect(again.parent).toBe(scene);
+    expect(built).toBe(2);
+  });
+
   it('saveObj into a pool that does not exist creates it; show false pools the new node at once', async () => {
     const loose = new Node('loose');
     global.objCreator.saveObj(loose, info({ name: 'tree' }));
