@@ -1,0 +1,66 @@
+// The house page: the house picture, the materials of the next level against the stock,
+// what the next level unlocks, the harbour it needs, and "升级" with the cash price.
+import { Node } from '../../../../engine';
+import { Colors, DESIGN, box, button, closeMark, dimBackground, icon, panel, ribbon, shape, text, bind } from '../kit/ui';
+import { Button } from '../../../../engine';
+import { HousePage } from './HousePage';
+
+const MATERIAL_ROWS = 3;
+const UNLOCK_SLOTS = 6;
+
+function materialRow(parent: Node, i: number): void {
+  const row = box(`item${i}`, parent, { x: (i - 1) * 270, w: 240, h: 200 });
+  shape(row, '#8a5a35', 'roundRect', 30);
+  icon('icon', row, { y: 25, w: 110, h: 110 });
+  text('info', row, '0/0', { y: -65, size: 40, bold: true, color: '#F2E8DD' });
+  row.addComponent(Button);
+  bind(row, 'recipeBtn', { data: String(i) });
+}
+
+function unlockSlot(parent: Node, i: number): void {
+  const col = i % 3;
+  const line = Math.floor(i / 3);
+  const slot = box(`slot${i}`, parent, { x: (col - 1) * 270, y: -line * 200, w: 250, h: 180 });
+  shape(slot, Colors.inset, 'roundRect', 28);
+  icon('icon', slot, { y: 22, w: 100, h: 100 });
+  text('info', slot, '', { y: -58, size: 34, color: Colors.text });
+}
+
+export function buildHousePage(): Node {
+  const root = new Node('housePage');
+  root.setContentSize(DESIGN.width, DESIGN.height);
+  dimBackground(root);
+  const back = panel('background', root, { y: 40, w: 960, h: 1640 });
+  ribbon(back, 780, '主房', 'page.house.tittle');
+
+  const frame = box('frame', back, { y: 540, w: 380, h: 320 });
+  shape(frame, Colors.inset, 'roundRect', 40);
+  icon('room', frame, { w: 300, h: 300 });
+  text('info', back, '等级:1', { y: 350, size: 46, bold: true });
+  text('maxLevel', back, '最高等级', { y: 120, size: 56, bold: true, color: Colors.orange, key: 'page.house.maxLevel' }).node.active = false;
+
+  text('materialTittle', back, '材料', { x: -420, y: 270, size: 42, align: 'left', key: 'page.house.material' });
+  const needContent = box('needContent', back, { y: 140 });
+  for (let i = 0; i < MATERIAL_ROWS; i++) materialRow(needContent, i);
+
+  text('nextTittle', back, '下一级', { x: -420, y: -20, size: 42, align: 'left', key: 'page.house.next' });
+  const nextContent = box('nextContent', back, { y: -140 });
+  for (let i = 0; i < UNLOCK_SLOTS; i++) unlockSlot(nextContent, i);
+
+  const needBuild = box('needBuild', back, { y: -530 });
+  for (let i = 0; i < 2; i++) {
+    const row = box(`build${i}`, needBuild, { w: 560, h: 110 });
+    shape(row, Colors.inset, 'roundRect', 30);
+    icon('icon', row, { x: -200, w: 90, h: 90 });
+    text('name', row, i === 0 ? '主房' : '港口', { x: -130, size: 40, align: 'left' });
+    text('info', row, '', { x: 150, size: 40, bold: true, color: Colors.short });
+  }
+
+  const update = button('updateBtn', root, 'updateBtn', { y: -720, w: 460, h: 150, tone: 'green' });
+  text('label', update, '升级', { x: 80, size: 54, bold: true, color: Colors.textLight, key: 'page.house.update', outline: '#4a9a2e' });
+  icon('cashIcon', update, { x: -150, w: 70, h: 70 });
+  text('cashStr', update, '0', { x: -60, size: 46, bold: true, color: Colors.textLight, outline: '#4a9a2e' });
+  closeMark(root, 440, 820, 'closeBtn');
+  root.addComponent(HousePage);
+  return root;
+}
