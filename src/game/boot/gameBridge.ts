@@ -5,6 +5,9 @@ import type { BrowserGame } from '../../engine/browser/BrowserGame';
 import { installDebugBridge } from '../../engine/debug/DebugBridge';
 import { recorder } from '../../engine/debug/recorder';
 import { PlatSdk } from '../../platform/PlatSdk';
+import { ListenCenter } from '../../frame/ListenCenter';
+import { DESIGN_HEIGHT, Sprite } from '../../engine';
+import { SeasonWhell } from '../scene/SeasonWhell';
 import { farmModel } from '../scene/farmModel';
 import { loginSettingsFrom, setLoginSettings } from '../ui/loginSettings';
 
@@ -46,6 +49,34 @@ export function installGameBridge(game: BrowserGame): void {
   /** Writes local-storage entries (a save, settings); reload the page to start from them. */
   bridge.register('seedStorage', (items: Record<string, string>) => {
     for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+  });
+  // the scene's own events, as the loading cover and the curtain hear them
+  const heard: { event: string; data: unknown; frame: number }[] = [];
+  const bus = ListenCenter.getInstance();
+  for (const event of ['LoadInfo', 'ShowScreen', 'SeasonModify', 'PlayMusic']) {
+    bus.register(event, (data: unknown) => void heard.push({ event, data, frame: game.director.frameCount }), heard);
+  }
+  bridge.register('heard', heard);
+  /** Every seasonal sprite of the running scene with the picture it shows. */
+  bridge.register('seasonSprites', () =>
+    (game.director.getScene()?.getComponentsInChildren(SeasonWhell) ?? []).map((w) => ({
+      path: w.node.path,
+      active: w.node.activeInHierarchy,
+      hasSeason: w.hasSeason,
+      season: w.season,
+      shows: w.node.getComponent(Sprite)?.spriteFrame?.resPath ?? '',
+    })),
+  );
+  /** Shrinks the map so the whole farm fits the screen (screenshots), or puts it back. */
+  bridge.register('overview', (on: boolean) => {
+    const ct = game.director.getScene()?.find('Canvas/GameCT');
+    const map = ct?.getChildByName('map');
+    if (!ct || !map) return false;
+    const scale = on ? DESIGN_HEIGHT / map.height : 1;
+    ct.setScale(scale, scale);
+    ct.y = on ? DESIGN_HEIGHT / 2 - scale * map.y : 0;
+    game.draw();
+    return true;
   });
   bridge.register('ready', true);
 }

@@ -1,0 +1,108 @@
+import { expect, test, type Page } from '@playwright/test';
+import { advance, clickNode, onBridge } from './helpers/game';
+
+interface Heard { event: string; data: unknown; frame: number }
+interface SeasonSprite { path: string; active: boolean; hasSeason: boolean; season: number; shows: string }
+
+const heard = (page: Page, event: string) =>
+  onBridge(page, (g) => (g.entries.heard as Heard[])).then((all) => all.filter((h) => h.event === event));
+
+async function enterFarm(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__game?.entries.ready === true);
+  await advance(page, 0.5);
+  await expect.poll(() => page.evaluate(() => window.__game!.sceneName())).toBe('login_scene');
+  await clickNode(page, 'Canvas/startBtn');
+  await advance(page, 0.1);
+  expect(await page.evaluate(() => window.__game!.sceneName())).toBe('main_scene');
+}
+
+async function screenshotFarm(page: Page, name: string): Promise<void> {
+  await page.evaluate(() => window.__game!.draw());
+  await page.screenshot({ path: `screenshots/farm-${name}.png` });
+  await onBridge(page, (g) => (g.entries.overview as (on: boolean) => boolean)(true));
+  await page.screenshot({ path: `screenshots/farm-${name}-whole.png` });
+  await onBridge(page, (g) => (g.entries.overview as (on: boolean) => boolean)(false));
+}
+
+/** Runs game time in small slices so the pictures' loads can answer in between. */
+async function play(page: Page, seconds: number): Promise<void> {
+  for (let t = 0; t < seconds; t += 0.5) {
+    await advance(page, 0.5);
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 0)));
+  }
+}
+
+test('the farm assembles behind its cover, then follows the seasons', async ({ page }) => {
+  test.setTimeout(120_000);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await enterFarm(page);
+
+  // the cover counts every item; the last record ends the loading
+  await expect.poll(async () => {
+    await play(page, 1);
+    const records = await heard(page, 'LoadInfo');
+    return (records.at(-1)?.data as { scale: string } | undefined)?.scale;
+  }, { timeout: 60_000 }).toBe('64/64');
+  const records = (await heard(page, 'LoadInfo')).map((r) => r.data as { scale: string; info: string; end: boolean });
+  expect(records[0]).toEqual({ scale: '1/64', info: '游戏初始化2%', end: false });
+  expect(records.at(-1)).toEqual({ scale: '64/64', info: '游戏初始化100%', end: true });
+  expect(records.filter((r) => r.end)).toHaveLength(1);
+  expect(records.filter((r) => r.info.endsWith('100%'))).toHaveLength(1);
+  expect(await page.evaluate(() => window.__game!.exists('Canvas/GameLoad'))).toBe(true);
+  const analytics = () => onBridge(page, (g) => g.logs('analytics').map((a) => (a as { event: string }).event));
+  expect(await analytics()).toContain('enter_loading');
+  expect(await analytics()).not.toContain('enter_game');
+  await play(page, 1.5);
+  expect(await page.evaluate(() => window.__game!.exists('Canvas/GameLoad'))).toBe(false);
+  expect(await analytics()).toContain('enter_game');
+
+  // the paths the guide and the views find
+  for (const path of [
+    'Canvas/GameCT/map/build/bud_land/fields/0',
+    'Canvas/GameCT/map/build/bud_house',
+    'Canvas/GameCT/map/build/bud_kitchen',
+    'Canvas/GameCT/map/build/bud_deposite',
+    'Canvas/GameCT/map/build/bud_depot',
+    'Canvas/GameUI/mainMenu/down/renwu',
+  ]) expect(await page.evaluate((p) => window.__game!.exists(p), path), path).toBe(true);
+  await screenshotFarm(page, 'spring');
+
+  for (const season of [1, 2, 3]) {
+    await onBridge(page, (g) => {
+      const model = (g.entries.model as () => { userInfo: { user: { dayPass: number } } })();
+      const user = model.userInfo.user;
+      // the last day of the season: the next game day turns it
+      user.dayPass = Math.ceil(user.dayPass / 30) * 30 || 30;
+    });
+    const before = (await heard(page, 'ShowScreen')).length;
+    await expect.poll(async () => {
+      await play(page, 5);
+      return (await heard(page, 'ShowScreen')).length;
+    }, { timeout: 60_000 }).toBe(before + 1);
+    const shown = (await heard(page, 'ShowScreen')).at(-1)!;
+    expect(shown.data).toBe(season);
+    await play(page, 1.5);
+    await page.evaluate(() => window.__game!.draw());
+    await page.screenshot({ path: `screenshots/curtain-${season}.png` });
+    expect(await page.evaluate(() => window.__game!.texts('Canvas/GameScreen'))).toContain(['春季', '夏季', '秋季', '冬季'][season]);
+    await play(page, 2);
+    const music = (await heard(page, 'PlayMusic')).at(-1)!;
+    const switched = (await heard(page, 'SeasonModify')).at(-1)!;
+    expect(music.data).toBe(`season_${season}`);
+    expect(switched.data).toBe(season);
+    // 3 s after the event, at 45 frames a second (within a tenth of a second)
+    expect(Math.abs(switched.frame - shown.frame - 135)).toBeLessThanOrEqual(4);
+    await play(page, 5);
+    const sprites = await onBridge(page, (g) => (g.entries.seasonSprites as () => SeasonSprite[])());
+    const seasonal = sprites.filter((s) => s.active && s.hasSeason);
+    expect(seasonal.length).toBeGreaterThan(100);
+    expect(seasonal.filter((s) => s.season !== season)).toEqual([]);
+    expect(seasonal.filter((s) => s.shows && !s.shows.startsWith(`build/season/${season}/`))).toEqual([]);
+    await screenshotFarm(page, ['spring', 'summer', 'autumn', 'winter'][season]!);
+  }
+  const musicLog = await onBridge(page, (g) => g.logs('music').map((m) => (m as { name: string }).name));
+  expect(musicLog.slice(-3)).toEqual(['music/season_1', 'music/season_2', 'music/season_3']);
+  expect(errors).toEqual([]);
+});
