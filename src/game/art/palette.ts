@@ -63,9 +63,9 @@ const summer: Palette = {
 const autumn: Palette = {
   ...spring,
   season: 2,
-  grass: '#c9b458',
-  grassDark: '#a89040',
-  grassLight: '#ddca72',
+  grass: '#b5bf57',
+  grassDark: '#959f3f',
+  grassLight: '#c9d06f',
   leaf: '#ec9a32',
   leafDark: '#c76a22',
   accent: '#d8432e',
