@@ -36,7 +36,12 @@ export class PageCreator {
   ) {}
 
   createPage(pageInfo: PageInfo): void {
-    const cached = this.pageCatch.get(pageInfo.name);
+    let cached = this.pageCatch.get(pageInfo.name);
+    // A cached page that was shown when its scene went away was destroyed with it: build it anew.
+    if (cached && !cached.isValid) {
+      this.pageCatch.delete(pageInfo.name);
+      cached = undefined;
+    }
     if (cached) {
       this.deliver(cached, pageInfo);
       return;

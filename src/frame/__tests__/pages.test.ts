@@ -140,6 +140,17 @@ describe('the factory under load and failure', () => {
     expect(later.mock.calls[0]![0]?.name).toBe('missingPage');
   });
 
+  it('builds a cached page anew once its node was destroyed with its scene', async () => {
+    const first = (await open('aPage')).node!;
+    first.destroy();
+    const again = (await open('aPage', {}, 'back')).node!;
+    expect(again).not.toBe(first);
+    expect(again.isValid).toBe(true);
+    expect(again.parent).toBe(w.ui);
+    expect(w.builds.aPage).toBe(2);
+    expect(w.global.pageCreator.pageCatch.get('aPage')).toBe(again);
+  });
+
   it('destroyPage detaches the cached node, forgets it only when forced, ignores unknown names', async () => {
     const { node } = await open('aPage');
     w.global.pageCreator.destroyPage(entry('nonePage'));
