@@ -17,7 +17,7 @@ export { director, resetDirector } from './core/defaultDirector';
 export * from './actions';
 
 export { Asset, type AssetClass } from './assets/Asset';
-export { SpriteFrame } from './assets/SpriteFrame';
+export { SpriteFrame, type ImageLike } from './assets/SpriteFrame';
 export { AudioClip } from './assets/AudioClip';
 export { Font } from './assets/Font';
 export { SkeletonData } from './assets/SkeletonData';

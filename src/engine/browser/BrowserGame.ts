@@ -11,6 +11,7 @@ import { MathRandom } from '../platform/random';
 import { BrowserStore, MemoryStore } from '../platform/storage';
 import { CanvasRenderer } from '../render/CanvasRenderer';
 import { DesignView } from '../view/DesignView';
+import { frameStep } from './frameStep';
 import { bindPointerInput } from './pointerInput';
 
 export interface BrowserGameOptions {
@@ -89,11 +90,10 @@ export class BrowserGame {
     const loop = (now: number) => {
       this.rafId = requestAnimationFrame(loop);
       if (this.manual || document.hidden) return;
-      const elapsed = (now - this.last) / 1000;
-      // Run a frame once a frame interval has passed, so a 120 Hz display still gives the set rate.
-      if (elapsed + 0.002 < this.director.frameInterval) return;
+      const dt = frameStep((now - this.last) / 1000, this.director.frameInterval, this.director.maxFrameTime);
+      if (dt === 0) return;
       this.last = now;
-      this.step(Math.min(elapsed, this.director.maxFrameTime));
+      this.step(dt);
     };
     this.rafId = requestAnimationFrame(loop);
   }

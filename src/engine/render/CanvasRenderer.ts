@@ -11,20 +11,43 @@ type AnyCanvas = HTMLCanvasElement | OffscreenCanvas;
 
 interface TextBitmap {
   canvas: AnyCanvas;
+  /** A snapshot of `canvas`; drawing a bitmap is much cheaper than drawing a canvas. */
+  image: CanvasImageSource;
   version: number;
   scale: number;
   w: number;
   h: number;
+  pw: number;
+  ph: number;
+}
+
+interface ScaledImage {
+  source: CanvasImageSource;
+  pw: number;
+  ph: number;
+  image: CanvasImageSource;
 }
 
 interface LayerBitmap {
   canvas: AnyCanvas;
+  image: CanvasImageSource;
+  pw: number;
+  ph: number;
   scale: number;
   w: number;
   h: number;
 }
 
 const EVERYWHERE: ViewRect = { x: -1e9, y: -1e9, width: 2e9, height: 2e9 };
+
+/** An image of the canvas as it stands (the canvas itself where snapshots are not offered). */
+export function snapshot(c: AnyCanvas): CanvasImageSource {
+  if (typeof OffscreenCanvas !== 'undefined' && c instanceof OffscreenCanvas) {
+    // Keeps the canvas's size; its content moves into the bitmap.
+    return c.transferToImageBitmap();
+  }
+  return c as HTMLCanvasElement;
+}
 
 function makeCanvas(w: number, h: number): AnyCanvas {
   if (typeof OffscreenCanvas !== 'undefined') return new OffscreenCanvas(w, h);
@@ -54,6 +77,41 @@ export class CanvasRenderer implements Renderer, WalkSink {
   private readonly view: ViewRect = { x: 0, y: 0, width: 0, height: 0 };
   /** Device pixels per local unit of the node being drawn. */
   private pixelScale = 1;
+  // The transform set by `begin`, kept to restore it after a snapped blit.
+  private ta = 1;
+  private tb = 0;
+  private tc = 0;
+  private td = 1;
+  private te = 0;
+  private tf = 0;
+  private readonly scaled = new WeakMap<object, ScaledImage>();
+  /** Whether the context holds the transform of the last `begin`. */
+  private applied = false;
+  /** Whether the context holds the identity transform. */
+  private identity = false;
+  private ctxAlpha = NaN;
+
+  private apply(): void {
+    if (this.applied) return;
+    this.ctx.setTransform(this.ta, this.tb, this.tc, this.td, this.te, this.tf);
+    this.applied = true;
+    this.identity = false;
+  }
+
+  private toIdentity(): void {
+    if (this.identity) return;
+    this.ctx.setTransform(1, 0, 0, 1, 0, 0);
+    this.identity = true;
+    this.applied = false;
+  }
+
+  /** After a restore or a context swap the context's state is unknown. */
+  private forgetState(): void {
+    this.applied = false;
+    this.identity = false;
+    this.ctxAlpha = NaN;
+    this.lastFill = '';
+  }
   private lastFill = '';
 
   constructor(
@@ -98,7 +156,8 @@ export class CanvasRenderer implements Renderer, WalkSink {
     ctx.globalAlpha = 1;
     ctx.fillStyle = this.background;
     ctx.fillRect(0, 0, pw, ph);
-    this.lastFill = '';
+    this.forgetState();
+    this.identity = true;
     if (!scene) return;
     const s = d.deviceScale;
     // World (y up, design units) to canvas pixels (y down).
@@ -119,6 +178,7 @@ export class CanvasRenderer implements Renderer, WalkSink {
     this.stats.culled = 0;
     walkNode(scene, 1, this, this.view, this.stats);
     ctx.restore();
+    this.forgetState();
   }
 
   begin(m: Affine, alpha: number): void {
@@ -130,29 +190,70 @@ export class CanvasRenderer implements Renderer, WalkSink {
     const dd = b.b * m.c + b.d * m.d;
     const tx = b.a * m.tx + b.c * m.ty + b.tx;
     const ty = b.b * m.tx + b.d * m.ty + b.ty;
-    this.ctx.setTransform(a, bb, -c, -dd, tx, ty);
+    this.ta = a;
+    this.tb = bb;
+    this.tc = -c;
+    this.td = -dd;
+    this.te = tx;
+    this.tf = ty;
+    // Set on the context only when a draw needs it: snapped blits draw without it.
+    this.applied = false;
     this.pixelScale = Math.hypot(a, bb);
-    this.ctx.globalAlpha = alpha;
+    if (alpha !== this.ctxAlpha) {
+      this.ctx.globalAlpha = alpha;
+      this.ctxAlpha = alpha;
+    }
   }
 
   drawImage(frame: SpriteFrame, x: number, y: number, w: number, h: number, srcFraction = 1): void {
     const img = frame.image;
     if (!img) return;
+    if (srcFraction === 1 && this.blitScaled(frame, img as CanvasImageSource, x, -(y + h), w, h)) return;
+    this.apply();
     this.ctx.drawImage(img as CanvasImageSource, frame.rx, frame.ry, frame.width * srcFraction, frame.height, x, -(y + h), w, h);
   }
 
+  /**
+   * Unrotated, unmirrored images are drawn from a copy scaled once to their size on
+   * screen, at whole device pixels: a plain copy, several times cheaper to raster than
+   * a filtered scale every frame.
+   */
+  private blitScaled(key: object, img: CanvasImageSource, x: number, y: number, w: number, h: number): boolean {
+    if (this.tb !== 0 || this.tc !== 0 || this.ta <= 0 || this.td <= 0) return false;
+    const pw = Math.round(this.ta * w);
+    const ph = Math.round(this.td * h);
+    if (pw <= 0 || ph <= 0 || pw > 2048 || ph > 2048 || typeof OffscreenCanvas === 'undefined') return false;
+    let sc = this.scaled.get(key);
+    if (!sc || sc.pw !== pw || sc.ph !== ph || sc.source !== img) {
+      const frame = key as SpriteFrame;
+      const c = new OffscreenCanvas(pw, ph);
+      const g = c.getContext('2d');
+      if (!g) return false;
+      g.imageSmoothingQuality = 'high';
+      g.drawImage(img, frame.rx, frame.ry, frame.width, frame.height, 0, 0, pw, ph);
+      sc = { source: img, pw, ph, image: c.transferToImageBitmap() };
+      this.scaled.set(key, sc);
+    }
+    this.toIdentity();
+    this.ctx.drawImage(sc.image, Math.round(this.ta * x + this.te), Math.round(this.td * y + this.tf));
+    return true;
+  }
+
   fillRect(x: number, y: number, w: number, h: number, color: Color): void {
+    this.apply();
     this.setFill(color);
     this.ctx.fillRect(x, -(y + h), w, h);
   }
 
   strokeRect(x: number, y: number, w: number, h: number, color: Color, lineWidth: number): void {
+    this.apply();
     this.ctx.strokeStyle = this.css(color);
     this.ctx.lineWidth = lineWidth;
     this.ctx.strokeRect(x, -(y + h), w, h);
   }
 
   fillRoundRect(x: number, y: number, w: number, h: number, r: number, color: Color): void {
+    this.apply();
     this.setFill(color);
     const ctx = this.ctx;
     ctx.beginPath();
@@ -161,6 +262,7 @@ export class CanvasRenderer implements Renderer, WalkSink {
   }
 
   fillEllipse(cx: number, cy: number, rx: number, ry: number, color: Color): void {
+    this.apply();
     this.setFill(color);
     const ctx = this.ctx;
     ctx.beginPath();
@@ -169,6 +271,7 @@ export class CanvasRenderer implements Renderer, WalkSink {
   }
 
   fillText(text: string, x: number, y: number, style: TextStyle): void {
+    this.apply();
     const ctx = this.ctx;
     ctx.font = style.cssFont ?? `${style.size}px ${style.font}`;
     ctx.textAlign = style.align;
@@ -191,7 +294,13 @@ export class CanvasRenderer implements Renderer, WalkSink {
     }
     // The block is centred vertically on the box, like the label lays it out.
     const top = y + h / 2 + blockH / 2;
-    ctx.drawImage(bmp.canvas as CanvasImageSource, 0, 0, bmp.canvas.width, bmp.canvas.height, x, -top, blockW, blockH);
+    if (this.tb === 0 && this.tc === 0 && this.ta === scale && this.td === scale) {
+      this.toIdentity();
+      ctx.drawImage(bmp.image, Math.round(scale * x + this.te), Math.round(scale * -top + this.tf));
+      return;
+    }
+    this.apply();
+    ctx.drawImage(bmp.image, 0, 0, bmp.pw, bmp.ph, x, -top, blockW, blockH);
   }
 
   private rasterText(
@@ -206,7 +315,7 @@ export class CanvasRenderer implements Renderer, WalkSink {
     const pad = style.outline ? Math.ceil(style.outline.width) : 0;
     const cw = Math.max(1, Math.ceil((w + pad * 2) * scale));
     const ch = Math.max(1, Math.ceil((h + pad * 2) * scale));
-    const canvas = old && old.canvas.width >= cw && old.canvas.height >= ch ? old.canvas : makeCanvas(cw, ch);
+    const canvas = old ? old.canvas : makeCanvas(cw, ch);
     canvas.width = cw;
     canvas.height = ch;
     const c = canvas.getContext('2d') as Ctx2D;
@@ -228,21 +337,21 @@ export class CanvasRenderer implements Renderer, WalkSink {
       c.fillText(line, x, y);
       y += style.lineHeight;
     }
-    return { canvas, version, scale, w, h };
+    return { canvas, image: snapshot(canvas), version, scale, w, h, pw: cw, ph: ch };
   }
 
   pushClip(x: number, y: number, w: number, h: number): void {
+    this.apply();
     const ctx = this.ctx;
     ctx.save();
     ctx.beginPath();
     ctx.rect(x, -(y + h), w, h);
     ctx.clip();
-    this.lastFill = '';
   }
 
   popClip(): void {
     this.ctx.restore();
-    this.lastFill = '';
+    this.forgetState();
   }
 
   /** Draws a cached subtree; builds the bitmap on first use or when marked dirty. */
@@ -260,7 +369,8 @@ export class CanvasRenderer implements Renderer, WalkSink {
     this.begin(node.getWorldMatrix(), alpha);
     const x = -node.anchorX * w;
     const y = -node.anchorY * h;
-    this.ctx.drawImage(bmp.canvas as CanvasImageSource, 0, 0, bmp.canvas.width, bmp.canvas.height, x, -(y + h), w, h);
+    this.apply();
+    this.ctx.drawImage(bmp.image, 0, 0, bmp.pw, bmp.ph, x, -(y + h), w, h);
     stats.draws++;
     return true;
   }
@@ -274,6 +384,7 @@ export class CanvasRenderer implements Renderer, WalkSink {
     canvas.width = cw;
     canvas.height = chh;
     const savedCtx = this.ctx;
+    this.forgetState();
     const savedBase = new Affine().copyFrom(this.base);
     this.ctx = canvas.getContext('2d') as Ctx2D;
     // Node space (anchor at the origin, y up) to the bitmap's pixels (y down).
@@ -296,9 +407,9 @@ export class CanvasRenderer implements Renderer, WalkSink {
       node.fields.cacheAsBitmap = flag;
       this.ctx = savedCtx;
       this.base.copyFrom(savedBase);
-      this.lastFill = '';
+      this.forgetState();
     }
-    return { canvas, scale, w, h };
+    return { canvas, image: snapshot(canvas), pw: cw, ph: chh, scale, w, h };
   }
 
   private setFill(color: Color): void {

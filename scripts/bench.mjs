@@ -1,0 +1,83 @@
+// npm run bench: the engine benchmark. Update + draw of 2,000 sprite and label nodes per
+// frame, headless in Node and on a canvas in Chromium; prints ms per frame (median, p95)
+// and the heap growth per frame in steady state.
+import { spawnSync } from 'node:child_process';
+import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize } from 'node:path';
+import { findChromium } from './find-chromium.mjs';
+
+const GOAL_MS = 4;
+
+function runNode() {
+  const r = spawnSync(process.execPath, ['--expose-gc', '--import', 'tsx', 'bench/engine/node.ts'], { encoding: 'utf8' });
+  if (r.status !== 0) throw new Error(`node bench failed:\n${r.stderr}`);
+  const line = r.stdout.trim().split('\n').pop();
+  return JSON.parse(line);
+}
+
+function buildPage() {
+  const out = mkdtempSync(join(tmpdir(), 'engine-bench-'));
+  const r = spawnSync('node_modules/.bin/vite', ['build', 'bench/engine', '--outDir', out, '--emptyOutDir', '--base', './', '--logLevel', 'warn'], { stdio: 'inherit' });
+  if (r.status !== 0) throw new Error('building the bench page failed');
+  return out;
+}
+
+const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png' };
+
+/** A static server for the built page on a free port of 127.0.0.1. */
+function serve(dir) {
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const rel = normalize(decodeURIComponent(url.pathname)).replace(/^([/\\])+/, '');
+    const file = join(dir, rel === '' ? 'index.html' : rel);
+    if (!file.startsWith(dir) || !existsSync(file) || !statSync(file).isFile()) {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+async function runChromium() {
+  const dir = buildPage();
+  const server = await serve(dir);
+  const { port } = server.address();
+  const { chromium } = await import('@playwright/test');
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--enable-precise-memory-info', '--disable-gpu'] });
+  try {
+    const page = await browser.newPage({ viewport: { width: 540, height: 1170 }, deviceScaleFactor: 1 });
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.waitForFunction(() => window.__bench !== undefined, null, { timeout: 120_000 });
+    return await page.evaluate(() => window.__bench);
+  } finally {
+    await browser.close();
+    server.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+const fmt = (s) => `median ${s.medianMs.toFixed(3)} ms, p95 ${s.p95Ms.toFixed(3)} ms (${s.frames} frames)`;
+
+const node = runNode();
+console.log(`node     ${node.nodes} nodes, update + headless draw: ${fmt(node)}; heap growth ${node.heapGrowthBytesPerFrame ?? 'n/a'} B/frame`);
+
+let chrome = null;
+try {
+  chrome = await runChromium();
+  console.log(`chromium ${chrome.nodes} nodes, update + headless walk (JS only):   ${fmt(chrome.update_and_headless_walk)}`);
+  console.log(`chromium ${chrome.nodes} nodes on a ${chrome.canvas} canvas, update + draw calls: ${fmt(chrome.update_and_submit)}`);
+  console.log(`chromium ${chrome.nodes} nodes, update + draw + raster:  ${fmt(chrome.update_draw_and_raster)}; heap growth ${chrome.heapGrowthBytesPerFrame ?? 'n/a'} B/frame`);
+} catch (e) {
+  console.log(`chromium benchmark skipped: ${e.message}`);
+}
+
+if (chrome) {
+  // The page's own time: update plus the canvas calls. Rasterising is the browser's
+  // (on the GPU where there is one; in software on this machine, shown above).
+  const ms = chrome.update_and_submit.medianMs;
+  console.log(`goal: under ${GOAL_MS} ms per frame (update + draw calls) in Chromium: ${ms < GOAL_MS ? 'met' : 'missed'} (${ms.toFixed(3)} ms median)`);
+}
