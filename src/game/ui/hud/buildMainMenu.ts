@@ -53,6 +53,9 @@ function child(parent: Node, name: string, make: () => Node): Node {
 
 /** Lays the HUD out on `menu` (keeping the nodes the scene already holds) and adds its component. */
 export function buildMainMenu(menuNode: Node): MainMenu {
+  // the component starts only once its labels are bound
+  const active = menuNode.active;
+  menuNode.active = false;
   const menu = menuNode.getComponent(MainMenu) ?? menuNode.addComponent(MainMenu);
   const cash = counter(menu, 'cash', -360);
   const gem = counter(menu, 'gem', -40);
@@ -109,6 +112,7 @@ export function buildMainMenu(menuNode: Node): MainMenu {
       menu[tip] = d;
     }
   });
+  menuNode.active = active;
   return menu;
 }
 

@@ -1,0 +1,91 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Label } from '../../../../engine';
+import { resetFrameServices } from '../../../../frame/frameServices';
+import { buildLandArea } from '../../plotAreas';
+import { attachCropView } from '../prefabs/cropAreas';
+import { Land } from '../Land';
+import { PlantTip, tipFigures } from '../PlantTip';
+import { viewWorld, type ViewWorld } from './viewWorld';
+
+afterEach(() => resetFrameServices());
+
+describe('the growth tip figures', () => {
+  it.each([
+    { msLeft: 300_000, seconds: 300, gems: 1 },
+    { msLeft: 300_001, seconds: 301, gems: 2 },
+    { msLeft: 301_000, seconds: 301, gems: 2 },
+    { msLeft: 1, seconds: 1, gems: 1 },
+    { msLeft: -5_000, seconds: 0, gems: 0 },
+  ])('$msLeft ms left shows $seconds s and $gems gems', ({ msLeft, seconds, gems }) => {
+    expect(tipFigures(1_000_000 + msLeft, 1_000_000)).toEqual({ seconds, gems });
+  });
+});
+
+/** Fields 0 and 1 growing wheat with 300 s and 301 s left. */
+async function growing(): Promise<{ world: ViewWorld; view: Land }> {
+  const world = viewWorld((model) => {
+    const now = model.getSysTime();
+    const [a, b] = model.land.getFieldsInfo();
+    Object.assign(a!, { state: 1, plant: 'plant-xiaomai', num: 1, endTime: now + 300_000 });
+    Object.assign(b!, { state: 1, plant: 'plant-xiaomai', num: 1, endTime: now + 301_000 });
+  });
+  const area = buildLandArea();
+  const view = attachCropView(area, Land) as Land;
+  world.build.addChild(area);
+  await world.run(0.1);
+  return { world, view };
+}
+
+const shownTip = (world: ViewWorld) => world.build.getChildByName('plantTip');
+const labels = (world: ViewWorld) => {
+  const tip = shownTip(world)!;
+  return ['time', 'speedBtn/gem'].map((p) => tip.find(p)!.getComponent(Label)!.string);
+};
+
+describe('the growth tip', () => {
+  it('shows the time and price of the tapped field and goes after 3 s', async () => {
+    const { world, view } = await growing();
+    world.tap(world.at(view.plots[0]!));
+    await world.run(0.05);
+    expect(labels(world)).toEqual(['5:0', '1']);
+    expect(view.plantTip).not.toBeNull();
+    await world.run(2.7);
+    expect(shownTip(world)).not.toBeNull();
+    await world.run(0.4);
+    expect(shownTip(world)).toBeNull();
+    expect(view.plantTip).toBeNull();
+  });
+
+  it('a tap on another growing field replaces the tip', async () => {
+    const { world, view } = await growing();
+    world.tap(world.at(view.plots[0]!));
+    await world.run(0.05);
+    world.tap(world.at(view.plots[1]!));
+    await world.run(0.05);
+    expect(world.build.children.filter((c) => c.name === 'plantTip')).toHaveLength(1);
+    expect(labels(world)).toEqual(['5:1', '2']);
+  });
+
+  it('finishing with gems ripens the field and the tip goes at once', async () => {
+    const { world, view } = await growing();
+    world.tap(world.at(view.plots[1]!));
+    await world.run(0.05);
+    const gems = world.model.house.getRes().gem;
+    shownTip(world)!.getComponent(PlantTip)!.speedBtn();
+    expect(world.model.house.getRes().gem).toBe(gems - 2);
+    expect(world.model.land.getFieldInfo(1)?.state).toBe(2);
+    expect(view.animationOf(1)).toBe('xiaomai_C');
+    await world.run(0.05);
+    expect(shownTip(world)).toBeNull();
+  });
+
+  it('with too few gems the model asks for its alert and the field keeps growing', async () => {
+    const { world, view } = await growing();
+    world.model.userInfo.user.gem = 1;
+    world.tap(world.at(view.plots[1]!));
+    await world.run(0.05);
+    shownTip(world)!.getComponent(PlantTip)!.speedBtn();
+    expect(world.host.alerts).toContainEqual({ type: 'gem' });
+    expect(world.model.land.getFieldInfo(1)?.state).toBe(1);
+  });
+});

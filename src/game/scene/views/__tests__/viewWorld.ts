@@ -1,0 +1,142 @@
+// A small farm for the view tests: fresh frame services on a fresh director, a new game's
+// model whose events go through the bus, every picture present, pages recorded instead
+// of opened, and the views' layouts registered.
+import { Node, Scene, SpriteFrame, createCanvasNode, resetDirector, type Director, type Point } from '../../../../engine';
+import { MemoryStorage } from '../../../../frame/DeviceStorage';
+import { Global } from '../../../../frame/Global';
+import { installFrameServices, resetFrameServices } from '../../../../frame/frameServices';
+import { WordsConfig } from '../../../../config/separate/WordsConfig';
+import { logic } from '../../../logic/logic';
+import { defaultTables } from '../../../logic/defaultTables';
+import { RecordingHost } from '../../../logic/testing/fakeHost';
+import { registerFarmViewPrefabs } from '../installFarmViews';
+import { FarmRoot } from '../../FarmRoot';
+
+class BusHost extends RecordingHost {
+  override emit(event: string, data?: unknown): void {
+    super.emit(event, data);
+    Global.listenCenter?.fire(event, data);
+  }
+}
+
+export interface OpenedPage {
+  name: string;
+  msg: unknown;
+}
+
+export interface ViewWorld {
+  director: Director;
+  model: logic;
+  host: BusHost;
+  canvas: Node;
+  /** the "map" a view is put on, under "Canvas/GameCT" */
+  map: Node;
+  build: Node;
+  sky: Node;
+  opened: OpenedPage[];
+  /** texture paths asked for, in order */
+  loads: string[];
+  fired(event: string): unknown[];
+  /** runs frames for this many seconds and lets pending loads answer */
+  run(seconds: number): Promise<void>;
+  /** the world position of a node's anchor */
+  at(node: Node, dx?: number, dy?: number): Point;
+  drag(points: readonly Point[]): void;
+  tap(point: Point): void;
+}
+
+export function viewWorld(prepare?: (model: logic) => void): ViewWorld {
+  resetFrameServices();
+  logic.resetInstance();
+  const director = resetDirector();
+  installFrameServices({ storage: new MemoryStorage() });
+  Global.wordsConfig = WordsConfig.zh;
+  const host = new BusHost();
+  const model = logic.getInstance({ host, tables: defaultTables() });
+  model.onLoad();
+  prepare?.(model);
+  director.loader.addProvider(SpriteFrame, () => new SpriteFrame({ width: 10, height: 10 }));
+  registerFarmViewPrefabs(director.loader);
+
+  const opened: OpenedPage[] = [];
+  const loads: string[] = [];
+  const read = Global.assertCenter.readTexture.bind(Global.assertCenter);
+  Global.assertCenter.readTexture = (path, cb) => {
+    loads.push(path);
+    read(path, cb);
+  };
+  Global.assertCenter.openPage = (info, _show, _cb, msg) => void opened.push({ name: info.name, msg });
+  const firedLog: { event: string; data: unknown }[] = [];
+  const fire = Global.listenCenter.fire.bind(Global.listenCenter);
+  Global.listenCenter.fire = (event: string, data?: unknown) => {
+    firedLog.push({ event, data });
+    fire(event, data);
+  };
+
+  const scene = new Scene('main_scene');
+  const canvas = createCanvasNode();
+  canvas.addComponent(FarmRoot);
+  const ct = new Node('GameCT');
+  const map = new Node('map');
+  map.setContentSize(1080, 5800);
+  map.setAnchorPoint(0.5, 1);
+  map.setPosition(0, 1170);
+  const build = new Node('build');
+  map.addChild(build);
+  ct.addChild(map);
+  canvas.addChild(ct);
+  const sky = new Node('GameSky');
+  canvas.addChild(sky);
+  scene.addChild(canvas);
+  director.runScene(scene);
+
+  const step = 1 / 45;
+  let id = 1;
+  return {
+    director,
+    model,
+    host,
+    canvas,
+    map,
+    build,
+    sky,
+    opened,
+    loads,
+    fired: (event) => firedLog.filter((f) => f.event === event).map((f) => f.data),
+    async run(seconds) {
+      for (let t = 0; t < seconds - 1e-9; t += step) {
+        director.tick(step);
+        await director.loader.settle();
+      }
+      await director.loader.settle();
+    },
+    at(node, dx = 0, dy = 0) {
+      const p = node.convertToWorldSpaceAR({ x: 0, y: 0 });
+      return { x: p.x + dx, y: p.y + dy };
+    },
+    drag(points) {
+      const touch = id++;
+      const [first, ...rest] = points;
+      if (!first) return;
+      director.touch.start(touch, first.x, first.y);
+      const last = rest.pop() ?? first;
+      for (const p of rest) director.touch.move(touch, p.x, p.y);
+      director.touch.move(touch, last.x, last.y);
+      director.touch.end(touch, last.x, last.y);
+    },
+    tap(point) {
+      const touch = id++;
+      director.touch.start(touch, point.x, point.y);
+      director.touch.end(touch, point.x, point.y);
+    },
+  };
+}
+
+/** Makes plot `index` of a seed module ripe with `goods`. */
+export function ripen(plots: { state: number; num: number; endTime?: number; [k: string]: unknown }[], index: number, field: string, goods: string): void {
+  const plot = plots[index]!;
+  plot.state = 2;
+  plot[field] = goods;
+  plot.num = 1;
+  plot.endTime = 1;
+}
