@@ -25,7 +25,7 @@ describe('page layouts', () => {
     expect(binds.length).toBeGreaterThan(0);
     for (const b of binds) {
       expect(typeof page[b.handler], `${b.node.path} calls ${b.handler}`).toBe('function');
-      const control = b.kind === 'toggle' ? b.getComponent(Toggle) : b.getComponent(Button);
+      const control = b.kind === 'click' ? b.getComponent(Button) : b.getComponent(Toggle);
       expect(control, `${b.node.path} is a ${b.kind} control`).not.toBeNull();
     }
   });

@@ -3,7 +3,8 @@
 // that every named handler exists on the page.
 import { Component } from '../../../../engine';
 
-export type BindKind = 'click' | 'toggle';
+/** click: a button; toggle: every change of a switch; tab: a toggle chosen by the player. */
+export type BindKind = 'click' | 'toggle' | 'tab';
 
 export class Bind extends Component {
   /** The page method the control calls. */

@@ -47,9 +47,11 @@ export abstract class KitPage<Msg = unknown> extends PageBase {
         continue;
       }
       const toggle = b.getComponent(Toggle);
-      if (b.kind === 'toggle' && toggle) {
-        // Runs on the player's taps only; state set from code stays silent.
+      if ((b.kind === 'toggle' || b.kind === 'tab') && toggle) {
+        // Runs on the player's taps only; state set from code stays silent. A tab that was
+        // left for another says nothing.
         toggle.addCheck((t) => {
+          if (b.kind === 'tab' && !t.isChecked) return;
           if (!b.silent) playClick();
           handler.call(this, t, b.data);
         }, b.data);

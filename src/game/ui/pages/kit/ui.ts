@@ -2,7 +2,7 @@
 // soft shadow, a green title ribbon, big rounded buttons and brown text.
 import { Button, Color, Graphics, Label, Node, NodeEvent, Sprite, Toggle, type EventTouch } from '../../../../engine';
 import { LocalizedLabel } from '../../../../languages/LocalizedLabel';
-import { Bind } from './Bind';
+import { Bind, type BindKind } from './Bind';
 
 export const DESIGN = { width: 1080, height: 2340 } as const;
 
@@ -103,7 +103,7 @@ export function text(name: string, parent: Node | null, content: string, options
 }
 
 /** Names the page handler a control calls. */
-export function bind(n: Node, handler: string, options: { data?: string; silent?: boolean; kind?: 'click' | 'toggle' } = {}): Bind {
+export function bind(n: Node, handler: string, options: { data?: string; silent?: boolean; kind?: BindKind } = {}): Bind {
   const b = n.addComponent(Bind);
   b.handler = handler;
   b.data = options.data ?? '';

@@ -1,0 +1,82 @@
+// One production slot of a kitchen, workshop or festival bench: locked (with its gem
+// price), empty, working (time left and the quick-finish price) or done (collect).
+import { Button, Label, Sprite, type Node } from '../../../../engine';
+import type { BenchSlot } from '../../../logic/types';
+import { Global } from '../../../../frame/Global';
+import { finishGems, secondsLeft } from './Countdown';
+import { setGoodsIcon } from './goodsIcon';
+import { Colors, bind, box, button, icon, shape, text } from './ui';
+
+export interface BenchSlotHandlers {
+  /** the quick-finish button of a working slot */
+  quick: string;
+  /** the collect button of a done slot */
+  done: string;
+  /** the unlock button of a locked slot */
+  unlock: string;
+}
+
+/**
+ * A slot node with the children "lock" (label "cost"), "info" (the empty hint), "icon",
+ * "doing" (labels "time" and "cost", button "quick") and "done" (the collect button).
+ */
+export function benchSlotNode(parent: Node, name: string, handlers: BenchSlotHandlers, size = 180): Node {
+  const slot = box(name, parent, { w: size, h: size });
+  shape(box('back', slot, { w: size, h: size }), Colors.inset, 'roundRect', 30);
+  text('info', slot, '空位', { size: 36, color: Colors.grey, key: 'page.kitchen.black' });
+  icon('icon', slot, { y: 10, w: size * 0.7, h: size * 0.7 });
+
+  const doing = box('doing', slot, { w: size, h: size });
+  const bar = box('bar', doing, { y: -size / 2 + 26, w: size - 16, h: 44 });
+  shape(bar, Colors.shadow, 'roundRect', 22).node.opacity = 150;
+  text('time', doing, '', { y: -size / 2 + 26, size: 32, color: Colors.textLight });
+  const quick = button('quick', doing, handlers.quick, { y: size / 2 - 24, w: 120, h: 56, tone: 'blue', caption: '' });
+  text('cost', quick, '', { size: 30, color: Colors.textLight, bold: true });
+
+  const done = button('done', slot, handlers.done, { w: size, h: size, tone: 'green', caption: '已完成', key: 'page.kitchen.done', size: 34 });
+  done.opacity = 230;
+
+  const lock = box('lock', slot, { w: size, h: size });
+  shape(box('shade', lock, { w: size, h: size }), Colors.grey, 'roundRect', 30);
+  text('suo', lock, '🔒', { y: 24, size: 60 });
+  const unlock = box('unlockBtn', lock, { y: -44, w: size - 30, h: 60 });
+  makeButton(unlock, handlers.unlock);
+  text('cost', unlock, '', { size: 34, color: Colors.textLight, bold: true });
+  return slot;
+}
+
+function makeButton(n: Node, handler: string): void {
+  shape(n, Colors.orange, 'roundRect', 30);
+  n.addComponent(Button);
+  bind(n, handler);
+}
+
+/** Draws a slot from its record; `unlockPrice` is the gem price of opening this slot. */
+export function drawBenchSlot(slot: Node, record: BenchSlot, unlockPrice: number, now: number, perGem = 300): void {
+  const child = (name: string) => slot.getChildByName(name);
+  const labelOf = (n: Node | null | undefined, name: string) => n?.getChildByName(name)?.getComponent(Label) ?? null;
+  const lock = child('lock');
+  const done = child('done');
+  const doing = child('doing');
+  const info = child('info');
+  const sprite = child('icon')?.getComponent(Sprite) ?? null;
+  if (lock) lock.active = record.state === -1;
+  if (done) done.active = record.state === 2;
+  if (doing) doing.active = record.state === 1;
+  if (info) info.active = record.state === 0;
+  if (child('icon')) child('icon')!.active = record.state === 1 || record.state === 2;
+  if (record.state === -1) {
+    const cost = lock?.getChildByName('unlockBtn')?.getChildByName('cost')?.getComponent(Label);
+    if (cost) cost.string = `💎${unlockPrice}`;
+    return;
+  }
+  if ((record.state === 1 || record.state === 2) && sprite && record.id) setGoodsIcon(sprite, record.id, 'normal');
+  if (record.state === 1) {
+    // A slot that waits for the ones before it shows its whole making time.
+    const seconds = record.run ? secondsLeft(record.endTime, now) : Math.ceil((record.life ?? 0) / 1000);
+    const time = labelOf(doing, 'time');
+    if (time) time.string = Global.mathUtil.secondFormart(seconds);
+    const cost = doing?.getChildByName('quick')?.getChildByName('cost')?.getComponent(Label);
+    if (cost) cost.string = `💎${finishGems(seconds, perGem)}`;
+  }
+}
