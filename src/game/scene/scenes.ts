@@ -2,14 +2,16 @@
 // screen and the farm; and the building prefabs the farm's assembly places.
 import type { Director } from '../../engine';
 import { registerRootScene } from '../../frame/root/rootScene';
+import { buildLoadPageNode } from '../ui/LoadPage';
 import { buildLoginScene, LOGIN_SCENE } from '../ui/loginScene';
 import { buildMainScene, MAIN_SCENE } from './mainSceneTree';
 import { registerBuildingPrefabs } from './prefabs/buildingPrefabs';
 
-/** Registers the three scenes and the building prefabs; returns the prefab paths. */
+/** Registers the three scenes, the building prefabs and the loading page; returns the prefab paths. */
 export function registerGameScenes(director: Director): string[] {
   registerRootScene(director);
   director.registerScene(LOGIN_SCENE, buildLoginScene);
   director.registerScene(MAIN_SCENE, buildMainScene);
-  return registerBuildingPrefabs(director.loader);
+  director.loader.registerPrefab('prefabs/page/LoadPage', buildLoadPageNode);
+  return [...registerBuildingPrefabs(director.loader), 'page/LoadPage'];
 }
