@@ -3,6 +3,7 @@ import type { PageInfo } from './config/PageConfig';
 import { AssertCenter } from './AssertCenter';
 import { Global } from './Global';
 import { PageBase } from './PageBase';
+import { raiseScriptError } from '../platform/ScriptErrorHooks';
 import './nodeFields';
 
 type PrefabReader = (path: string, callback: (error: Error | null, prefab: Prefab | null) => void) => void;
@@ -98,11 +99,24 @@ export class PageCreator {
           parent.addChild(node);
         }
         // Another instance of an uncached page may hold the place; only the shown one opens.
-        if (node.parent === parent) node.getComponent(PageBase)?.open();
+        if (node.parent === parent) guarded(`open hook of ${pageInfo.name}`, () => node.getComponent(PageBase)?.open());
       } else {
         console.error(`[pages] no node "${pageInfo.parent}" to show "${pageInfo.name}" under`);
       }
     }
-    pageInfo.callBack?.(node);
+    guarded(`open callback of ${pageInfo.name}`, () => pageInfo.callBack?.(node));
+  }
+}
+
+/**
+ * Runs a page's open hook or its opener's callback. A throw is reported and goes no further:
+ * the model opens the alert page in the middle of its operations, and openings sharing a
+ * load must each still get the page.
+ */
+function guarded(where: string, run: () => void): void {
+  try {
+    run();
+  } catch (error) {
+    raiseScriptError({ where, error });
   }
 }

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Node } from '../../engine';
 import { LogPage, entry, pageWorld } from './pageFixture';
 import { PageBase, MOVED_OUT_X } from '../PageBase';
+import { takeScriptErrors } from '../../testing/scriptErrors';
 
 type World = ReturnType<typeof pageWorld>;
 let w: World;
@@ -149,6 +150,26 @@ describe('the factory under load and failure', () => {
     expect(again.parent).toBe(w.ui);
     expect(w.builds.aPage).toBe(2);
     expect(w.global.pageCreator.pageCatch.get('aPage')).toBe(again);
+  });
+
+  it('reports a throwing open hook or callback and goes on: the opener returns, shared openings still get the page', async () => {
+    const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const node = (await open('aPage')).node!;
+    page(node).openPage = () => {
+      throw new Error('page bug');
+    };
+    const cb = vi.fn();
+    expect(() => w.global.assertCenter.openPage(entry('aPage'), true, cb, 'again')).not.toThrow();
+    expect(cb).toHaveBeenCalledWith(node);
+    const second = vi.fn();
+    w.global.assertCenter.openPage(entry('bPage'), true, () => {
+      throw new Error('caller bug');
+    });
+    w.global.assertCenter.openPage(entry('bPage'), true, second);
+    await w.settle();
+    spy.mockRestore();
+    expect(second.mock.calls[0]![0]?.name).toBe('bPage');
+    expect(takeScriptErrors().map((e) => e.where)).toEqual(['open hook of aPage', 'open callback of bPage']);
   });
 
   it('destroyPage detaches the cached node, forgets it only when forced, ignores unknown names', async () => {
