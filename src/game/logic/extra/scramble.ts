@@ -19,11 +19,44 @@ const asciiDecoder = new TextDecoder('latin1');
 
 export function scrambleText(text: string): string {
   const n = text.length;
-  if (bytes.length < n * 6) bytes = new Uint8Array(n * 6 + 1024);
-  const buf = bytes;
+  reserve(n);
+  return asciiDecoder.decode(bytes.subarray(0, escapeUnits(text, 0, n - 1, 0)));
+}
+
+/**
+ * The stored escapes of several stretches of units of the scrambled `text`, each the
+ * same as that part of `scrambleText(text)`. `ranges` holds the first and last unit of
+ * each stretch in turn; all are escaped into the buffer and decoded once.
+ */
+export function scrambleRanges(text: string, ranges: readonly number[]): string[] {
+  let units = 0;
+  for (let r = 0; r + 1 < ranges.length; r += 2) units += Math.max((ranges[r + 1] as number) - (ranges[r] as number) + 1, 0);
+  reserve(units);
+  const ends: number[] = [];
   let o = 0;
-  let before = n;
-  for (let i = 0; i < n; i++) {
+  for (let r = 0; r + 1 < ranges.length; r += 2) {
+    o = escapeUnits(text, ranges[r] as number, ranges[r + 1] as number, o);
+    ends.push(o);
+  }
+  const all = asciiDecoder.decode(bytes.subarray(0, o));
+  if (ends.length === 1) return [all];
+  let start = 0;
+  return ends.map((end) => {
+    const part = all.substring(start, end);
+    start = end;
+    return part;
+  });
+}
+
+function reserve(units: number): void {
+  if (bytes.length < units * 6) bytes = new Uint8Array(units * 6 + 1024);
+}
+
+/** Escapes units `from` to `to` (inclusive) of the scrambled `text` into the buffer at `o`; returns the end. */
+function escapeUnits(text: string, from: number, to: number, o: number): number {
+  const buf = bytes;
+  let before = from === 0 ? text.length : text.charCodeAt(from - 1);
+  for (let i = from; i <= to; i++) {
     const plain = text.charCodeAt(i);
     const unit = (plain + before) & 0xffff;
     before = plain;
@@ -42,7 +75,7 @@ export function scrambleText(text: string): string {
       buf[o++] = HEX_BYTES[unit & 15] as number;
     }
   }
-  return asciiDecoder.decode(buf.subarray(0, o));
+  return o;
 }
 
 function hexValue(code: number): number {

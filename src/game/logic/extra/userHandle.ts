@@ -8,7 +8,8 @@ import { RECORD_KEYS, SAVE_MARKER } from '../records';
 import type { ModelTables } from '../tables';
 import { newGameRecord } from './newGame';
 import { hasRecordShape } from './recordShape';
-import { scrambleText, unscrambleText } from './scramble';
+import { unscrambleText } from './scramble';
+import { ScrambledText } from './ScrambledText';
 
 export type ReportFault = (message: string, detail?: unknown) => void;
 
@@ -26,6 +27,8 @@ export class userHandle {
   private saveMap: SaveMap | null = null;
   /** the JSON last written (or loaded) per record: a marked record that has not really changed is not written again */
   private readonly lastJson = new Map<RecordKey, string>();
+  /** each record's last scrambled text, so a rewrite scrambles only what changed */
+  private readonly scrambled = new Map<RecordKey, ScrambledText>();
 
   constructor(
     private readonly storage: KeyValueStore,
@@ -41,6 +44,7 @@ export class userHandle {
     const anyStored = hasMarker || RECORD_KEYS.some((key) => this.read(key) !== null);
     this.marked.clear();
     this.lastJson.clear();
+    this.scrambled.clear();
     if (!anyStored) {
       for (const key of RECORD_KEYS) save[key] = newGameRecord(key, this.tables, sysTime);
       this.saveMap = save as SaveMap;
@@ -120,6 +124,7 @@ export class userHandle {
   /** Forget what was last written, so the next flush writes every marked record even if unchanged. */
   forgetWritten(): void {
     this.lastJson.clear();
+    this.scrambled.clear();
   }
 
   isMarked(key: RecordKey): boolean {
@@ -163,7 +168,9 @@ export class userHandle {
   }
 
   private write(key: RecordKey, json: string): boolean {
-    const ok = this.writeRaw(key, scrambleText(json));
+    let scrambled = this.scrambled.get(key);
+    if (!scrambled) this.scrambled.set(key, (scrambled = new ScrambledText()));
+    const ok = this.writeRaw(key, scrambled.scramble(json));
     if (!ok) this.marked.add(key);
     return ok;
   }

@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
+import { scrambleText } from '../extra/scramble';
+import { ScrambledText } from '../extra/ScrambledText';
+
+// Units of every stored kind once scrambled (kept as they are, %XX and %uXXXX), and
+// plenty of "}," where a record's text is cut into pieces.
+const unit = fc.constantFrom('a', 'Z', '0', '9', '.', '-', '"', ':', ',', '{', '}', '1', '%', 'u', '仓', '\u0000', '\uffff', '\u00ff', '},', '},');
+const text = (min: number, max: number) => fc.array(unit, { minLength: min, maxLength: max }).map((units) => units.join(''));
+
+/** A change of a record: a stretch replaced, as a field's new value does. */
+const change = fc.record({ at: fc.nat(), cut: fc.nat({ max: 300 }), insert: text(0, 300) });
+type Change = { at: number; cut: number; insert: string };
+const apply = (before: string, { at, cut, insert }: Change) => {
+  const from = at % (before.length + 1);
+  return before.slice(0, from) + insert + before.slice(from + cut);
+};
+
+describe('a record rescrambled from its last stored text', () => {
+  it('is stored exactly as a full scrambling after every change in a long series', () => {
+    fc.assert(
+      fc.property(text(0, 3000), fc.array(change, { minLength: 1, maxLength: 40 }), (initial, changes) => {
+        const cache = new ScrambledText();
+        let json = initial;
+        expect(cache.scramble(json)).toBe(scrambleText(json));
+        for (const each of changes) {
+          json = apply(json, each);
+          expect(cache.scramble(json)).toBe(scrambleText(json));
+        }
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it('follows many small changes of one long record, its list entries changing length and place', () => {
+    const cache = new ScrambledText();
+    let json = JSON.stringify({ slots: Array.from({ length: 200 }, (_, index) => ({ index, endTime: 0, id: '' })) });
+    const random = fc.sample(fc.tuple(fc.nat(), fc.constantFrom('1700000000000', '0', '"food-mianbao"', '仓')), { numRuns: 2000, seed: 7 });
+    for (const [at, value] of random) {
+      const from = at % json.length;
+      json = json.slice(0, from) + value + json.slice(from + value.length);
+      expect(cache.scramble(json)).toBe(scrambleText(json));
+    }
+  });
+
+  it.each([
+    ['the same text', 'x'.repeat(400), 'x'.repeat(400)],
+    ['to a short text', 'x'.repeat(400), '{}'],
+    ['from a short text', '{}', 'x'.repeat(400)],
+    ['only the first unit', `a${'x'.repeat(400)}`, `b${'x'.repeat(400)}`],
+    ['only the last unit', `${'x'.repeat(400)}a`, `${'x'.repeat(400)}b`],
+    ['one unit longer at the start', 'x'.repeat(400), `{${'x'.repeat(400)}`],
+    ['a repeated unit removed', 'a'.repeat(400), 'a'.repeat(399)],
+    ['the same pieces at another length', `${'{},'.repeat(100)}1`, `${'{},'.repeat(100)}12`],
+    ['the last piece moved to the middle', `${'{"a":1},'.repeat(40)}{"b":2}`, `${'{"a":1},'.repeat(40)}{"b":2},{"c":3}`],
+    ['equal pieces dropped at the start', `${'{"a":1},'.repeat(40)}{"b":2}`, `${'{"a":1},'.repeat(30)}{"b":2}`],
+  ])('%s', (_, before, after) => {
+    const cache = new ScrambledText();
+    cache.scramble(before);
+    expect(cache.scramble(after)).toBe(scrambleText(after));
+  });
+});
