@@ -106,3 +106,30 @@ test('the farm assembles behind its cover, then follows the seasons', async ({ p
   expect(musicLog.slice(-3)).toEqual(['music/season_1', 'music/season_2', 'music/season_3']);
   expect(errors).toEqual([]);
 });
+
+// Measured, never asserted: the numbers go to the report's annotations.
+test('measures: opening to an interactive login screen, and ms per frame of the whole farm', async ({ page }) => {
+  test.setTimeout(120_000);
+  const opened = Date.now();
+  await page.goto('/');
+  await page.waitForFunction(() => window.__game?.entries.ready === true);
+  await page.waitForFunction(() => {
+    window.__game!.clock.advance(1 / 45);
+    return window.__game!.sceneName() === 'login_scene' && window.__game!.buttons().some((b) => b.endsWith('startBtn'));
+  });
+  const toLogin = Date.now() - opened;
+  await clickNode(page, 'Canvas/startBtn');
+  await play(page, 12);
+  const msPerFrame = await page.evaluate(() => {
+    const g = window.__game!;
+    const frames = 300;
+    const t0 = performance.now();
+    for (let i = 0; i < frames; i++) g.clock.advance(1 / 45);
+    return (performance.now() - t0) / frames;
+  });
+  test.info().annotations.push(
+    { type: 'open to login interactive (ms)', description: String(toLogin) },
+    { type: 'full farm ms per frame', description: msPerFrame.toFixed(2) },
+  );
+  console.log(`open to login interactive: ${toLogin} ms; full farm: ${msPerFrame.toFixed(2)} ms per frame`);
+});

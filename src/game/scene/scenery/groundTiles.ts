@@ -43,7 +43,7 @@ const ROUTES: SpriteSpec[] = [
   { name: 'lane2', buildName: 'route/path', hasSeason: true, x: -500, y: -2860, width: 80, height: 500 },
   { name: 'lane3', buildName: 'route/path', hasSeason: true, x: -500, y: -3360, width: 80, height: 500 },
   { name: 'road0', buildName: 'route/road', hasSeason: true, x: 0, y: -3760, width: 120, height: 500 },
-  { name: 'quay', buildName: 'route/street', hasSeason: true, y: -4720, width: 750, height: 100, scale: WIDE },
+  { name: 'quay', buildName: 'route/street', hasSeason: true, y: -4580, width: 750, height: 100, scale: WIDE },
 ];
 
 export function buildRouteNode(): Node {
