@@ -10,6 +10,7 @@ import { Skeleton } from '../../engine/components/Skeleton';
 import type { DrawTarget } from '../../engine/render/Renderer';
 import { pcmSeconds, soundPcmAsync, toAudioBuffer } from '../sound/sounds';
 import { fontStackOf } from './fonts';
+import { loadIcons } from './icons/rasterise';
 import { assetManifest, splitPath } from './manifest';
 import { FRAMES_PER_LOOP, motionFrame } from './motionFrames';
 import type { SkeletonArt } from './motions/motion';
@@ -45,10 +46,7 @@ function skeletonPainter(art: SkeletonArt) {
 async function skeletonData(rest: string): Promise<SkeletonData | null> {
   const art = assetManifest().skeletons.get(rest);
   if (!art) return null;
-  if (hasDom()) {
-    const { loadIcons } = await import('./icons/rasterise');
-    await loadIcons(art.icons);
-  }
+  if (hasDom()) await loadIcons(art.icons);
   const animations: Record<string, number> = {};
   for (const [name, m] of Object.entries(art.motions)) animations[name] = m.duration;
   const data = new SkeletonData({ animations, width: art.width, height: art.height });

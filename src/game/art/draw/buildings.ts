@@ -2,7 +2,7 @@
 // then chimneys, towers and flags, so an upgrade is visible on the map.
 import type { IconPainter } from '../buildingArt';
 import type { Palette } from '../palette';
-import { box, door, ellipse, fence, groundShadow, polygon, roof, shade, sign, star, windowPane, type Ctx } from './shapes';
+import { box, door, ellipse, fence, groundShadow, polygon, roof, shade, sign, windowPane, type Ctx } from './shapes';
 
 /** Grows from 0 at the first level to 1 at the last. */
 function growth(level: number, last: number): number {
@@ -10,13 +10,6 @@ function growth(level: number, last: number): number {
 }
 
 /** Level stars on a small ribbon, so neighbouring levels are told apart at a glance. */
-// On a small ribbon at the building's foot, where they never float in the air.
-function levelStars(ctx: Ctx, cx: number, y: number, count: number): void {
-  const n = Math.min(5, count);
-  box(ctx, cx - n * 8 - 6, y - 8, n * 16 + 12, 16, 8, '#8d5a2b');
-  for (let i = 0; i < n; i++) star(ctx, cx + (i - (n - 1) / 2) * 16, y, 6, '#ffd23f');
-}
-
 /** A building site: a fenced patch with a sign, shown where something can still be built. */
 export function drawSite(ctx: Ctx, w: number, h: number, pal: Palette, label: string): void {
   const base = h * 0.86;
@@ -47,7 +40,7 @@ export function drawHouse(ctx: Ctx, w: number, h: number, level: number, pal: Pa
     roof(ctx, x + bw - ww * 0.3, base - floorH * 1.1 - h * 0.1, ww, h * 0.1, shade(roofColor, -0.1), pal.snow);
     windowPane(ctx, x + bw - ww * 0.3 + ww * 0.3, base - floorH * 0.85, ww * 0.4, floorH * 0.5, pal.snow);
   }
-  if (level >= 3) {
+  if (level % 5 >= 2 || level >= 5) {
     // Chimney behind the roof.
     box(ctx, x + bw * 0.7, wallTop - h * 0.2, bw * 0.09, h * 0.14, 2, '#b5523a');
   }
@@ -78,6 +71,15 @@ export function drawHouse(ctx: Ctx, w: number, h: number, level: number, pal: Pa
     ctx.stroke();
     polygon(ctx, [[tx + bw * 0.08, wallTop - roofH * 2.35], [tx + bw * 0.08 + 18, wallTop - roofH * 2.25], [tx + bw * 0.08, wallTop - roofH * 2.15]], '#ffcf3a');
   }
+  if (level % 5 >= 3 || level >= 5) {
+    // A lamp post by the door.
+    box(ctx, x - 14, base - floorH * 1.2, 5, floorH * 1.2, 2, '#546e7a');
+    ellipse(ctx, x - 11.5, base - floorH * 1.2, 8, 7, '#ffe082');
+  }
+  if (level % 5 === 4 || level >= 5) {
+    // A dormer window in the roof.
+    windowPane(ctx, x + bw * 0.42, wallTop - h * 0.11, bw * 0.16, h * 0.08, pal.snow);
+  }
   if (level >= 1) {
     // Flower boxes and a doorstep path.
     for (const fx of [x + 10, x + bw - 30]) {
@@ -89,13 +91,13 @@ export function drawHouse(ctx: Ctx, w: number, h: number, level: number, pal: Pa
       ctx.fill();
     }
   }
-  levelStars(ctx, w / 2, h - 10, (level % 5) + 1);
 }
 
 export function drawWarehouse(ctx: Ctx, w: number, h: number, level: number, pal: Palette): void {
   const g = growth(level, 19);
-  const bw = w * (0.58 + 0.3 * g);
-  const x = (w - bw) / 2;
+  const bw = w * (0.58 + 0.24 * g);
+  // The silo from level 3 on stands out on the right: the barn moves left for it.
+  const x = (w - bw - (level >= 3 ? bw * 0.1 : 0)) / 2;
   const base = h * 0.92;
   const wallH = h * (0.36 + 0.14 * g);
   const red = level >= 15 ? '#7d4ab8' : level >= 10 ? '#2f7fc9' : level >= 5 ? '#d2452f' : '#c0392b';
@@ -103,7 +105,7 @@ export function drawWarehouse(ctx: Ctx, w: number, h: number, level: number, pal
   box(ctx, x, base - wallH, bw, wallH, 4, red);
   // Barn door with its white cross.
   const dw = bw * 0.4;
-  const dx = (w - dw) / 2;
+  const dx = x + (bw - dw) / 2;
   const dh = wallH * 0.7;
   box(ctx, dx, base - dh, dw, dh, 3, shade(red, -0.15));
   ctx.strokeStyle = '#ffffff';
@@ -118,7 +120,7 @@ export function drawWarehouse(ctx: Ctx, w: number, h: number, level: number, pal
   const roofH = h * (0.26 + 0.08 * g);
   roof(ctx, x, base - wallH - roofH, bw, roofH, '#6b4b3a', pal.snow, bw * 0.35);
   // Hay loft window.
-  box(ctx, w / 2 - 12, base - wallH - roofH * 0.55, 24, 22, 3, '#fff3c4');
+  box(ctx, x + bw / 2 - 12, base - wallH - roofH * 0.55, 24, 22, 3, '#fff3c4');
   if (level >= 3) {
     // Silo beside the barn.
     const sx = x + bw - bw * 0.12;
@@ -129,7 +131,6 @@ export function drawWarehouse(ctx: Ctx, w: number, h: number, level: number, pal
   // Crates in front, one more every few levels.
   const crates = Math.min(4, Math.floor(level / 4));
   for (let i = 0; i < crates; i++) box(ctx, x + 6 + i * 22, base - 18, 20, 18, 2, pal.wood);
-  levelStars(ctx, w / 2, h - 10, (level % 5) + 1);
 }
 
 export function drawKitchen(ctx: Ctx, w: number, h: number, level: number, pal: Palette, icon: IconPainter): void {
@@ -157,7 +158,6 @@ export function drawKitchen(ctx: Ctx, w: number, h: number, level: number, pal: 
   const r = 15 + 4 * g;
   ellipse(ctx, w / 2, base - wallH - h * 0.08, r, r, '#ffffff');
   icon('pot-of-food', w / 2, base - wallH - h * 0.08, r * 1.5);
-  levelStars(ctx, w / 2, h - 10, level + 1);
 }
 
 export function drawWorkshop(ctx: Ctx, w: number, h: number, level: number, pal: Palette, icon: IconPainter): void {
@@ -190,7 +190,6 @@ export function drawWorkshop(ctx: Ctx, w: number, h: number, level: number, pal:
   windowPane(ctx, x + bw * 0.76, base - wallH * 0.7, bw * 0.18, wallH * 0.3, false);
   // A gear on the wall.
   icon('gear', w / 2, base - wallH * 0.84, 30 + g * 10);
-  levelStars(ctx, w / 2, h - 10, level + 1);
 }
 
 export function drawDepot(ctx: Ctx, w: number, h: number, level: number, pal: Palette, icon: IconPainter): void {
@@ -210,7 +209,6 @@ export function drawDepot(ctx: Ctx, w: number, h: number, level: number, pal: Pa
   sign(ctx, w / 2, base - wallH - h * 0.2, Math.min(bw * 0.6, 110), 26, '#1e88e5', '货运');
   // Stacked parcels, more with each level.
   for (let i = 0; i <= level; i++) icon('package', x + bw - 14 - (i % 3) * 20, base - 10 - Math.floor(i / 3) * 18, 22);
-  levelStars(ctx, w / 2, h - 10, level + 1);
 }
 
 export const stallGoods = ['red-apple', 'ear-of-corn', 'carrot', 'tomato', 'egg', 'bread', 'cheese-wedge'];
@@ -242,7 +240,6 @@ export function drawStall(ctx: Ctx, w: number, h: number, level: number, pal: Pa
     ], i % 2 ? '#ffffff' : level >= 3 ? '#1e88e5' : '#43a047', false);
   }
   if (pal.snow) box(ctx, x - 7, base - h * 0.66, aw, 8, 4, '#ffffff', false);
-  levelStars(ctx, w / 2, h - 10, level + 1);
 }
 
 export function drawHarbour(ctx: Ctx, w: number, h: number, level: number, pal: Palette, icon: IconPainter): void {
@@ -275,7 +272,6 @@ export function drawHarbour(ctx: Ctx, w: number, h: number, level: number, pal: 
   }
   icon('ring-buoy', x + bw + 16, base - h * 0.26, 26);
   icon('anchor', x + bw / 2, base - h * 0.14 - wallH - h * 0.05, 22);
-  levelStars(ctx, w / 2, h - 10, level + 1);
 }
 
 export function drawSquare(ctx: Ctx, w: number, h: number, level: number, pal: Palette): void {
@@ -341,7 +337,6 @@ export function drawSquare(ctx: Ctx, w: number, h: number, level: number, pal: P
     const fy = h * 0.16 + Math.sin(Math.PI * t) * h * 0.06;
     polygon(ctx, [[fx - 6, fy], [fx + 6, fy], [fx, fy + 12]], ['#ef5350', '#ffca28', '#66bb6a', '#42a5f5'][i % 4] ?? '#ef5350', false);
   }
-  levelStars(ctx, w / 2, h - 10, (level % 5) + 1);
 }
 
 /** The campsite tent of one lamp post; the lamp kind sets the tent's colour and size. */
