@@ -19,7 +19,7 @@ export const decorationIcons: readonly (readonly string[])[] = [
   ['barber-pole', 'light-bulb', 'chair', 'seat', 'bicycle', 'kick-scooter', 'motor-scooter', 'pickup-truck', 'tent', 'hut',
     'beach-with-umbrella', 'umbrella-on-ground', 'kite', 'flying-disc', 'soccer-ball', 'basketball', 'bowling', 'piata', 'kangaroo', 'giraffe'],
   // Left of the orchard
-  ['honeybee', 'butterfly', 'ladybug?lady-beetle', 'snail', 'bird', 'parrot', 'flamingo', 'swan', 'dove', 'eagle',
+  ['honeybee', 'butterfly', 'lady-beetle', 'snail', 'bird', 'parrot', 'flamingo', 'swan', 'dove', 'eagle',
     'fox', 'raccoon', 'deer', 'koala', 'panda', 'monkey', 'sloth', 'otter', 'beaver', 'badger'],
   // Right of the orchard
   ['mushroom', 'rock', 'wood', 'herb', 'four-leaf-clover', 'cactus', 'palm-tree', 'evergreen-tree', 'deciduous-tree', 'potted-plant',
@@ -33,7 +33,7 @@ export const decorationIcons: readonly (readonly string[])[] = [
   // Sea warning line
   ['ring-buoy', 'anchor', 'triangular-flag', 'chequered-flag', 'white-flag', 'black-flag', 'pirate-flag', 'rainbow-flag', 'red-circle', 'orange-circle',
     'yellow-circle', 'green-circle', 'blue-circle', 'purple-circle', 'brown-circle', 'white-circle', 'red-square', 'orange-square', 'green-square', 'blue-square'],
-].map((group) => group.map((name) => (name.includes('?') ? (name.split('?')[1] ?? name) : name)));
+];
 
 /** The festival restaurants of the square by their type: the dressings of its three decoration spots. */
 export const festivalIcons: Readonly<Record<string, readonly [string, string, string]>> = {
