@@ -39,6 +39,9 @@ test('the farm assembles behind its cover, then follows the seasons', async ({ p
   page.on('pageerror', (e) => errors.push(e.message));
   await enterFarm(page);
 
+  await play(page, 2);
+  await page.evaluate(() => window.__game!.draw());
+  await page.screenshot({ path: 'screenshots/loading.png' });
   // the cover counts every item; the last record ends the loading
   await expect.poll(async () => {
     await play(page, 1);

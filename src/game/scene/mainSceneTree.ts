@@ -20,8 +20,8 @@ export const MAP_START_Y = 1420;
 export const LAYERS = ['GameCT', 'GameUI', 'GameSky', 'GameGuide', 'GameScreen', 'GameTP', 'GameLoad'] as const;
 const COVER_Z = 100;
 
-/** Icons shown on the curtain, by season. */
-export const SEASON_ICONS = ['icon/garden', 'icon/aquatic', 'icon/orchard', 'icon/land'];
+/** Icons shown on the curtain, by season: cherry blossom, sunflower, lantern, snowman. */
+export const SEASON_ICONS = ['build/normal/decorate/1/18', 'build/normal/decorate/0/6', 'build/normal/decorate/0/13', 'build/normal/decorate/0/3'];
 
 function fullScreen(name: string): Node {
   const node = new Node(name);

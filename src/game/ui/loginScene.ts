@@ -1,6 +1,7 @@
 // The login screen as authored: the farm's sky and meadow, the title, the start button,
 // the age badge and its notice panel, and the health notice.
 import { Button, Node, Scene, Sprite, createCanvasNode, DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine';
+import { currentSeason } from '../scene/farmModel';
 import { loader } from '../scene/services';
 import { LoginMenu } from './LoginMenu';
 import { button, panel, place, text } from './uiNodes';
@@ -45,7 +46,7 @@ export function buildLoginCanvas(): Node {
   canvas.addChild(panel('sky', DESIGN_WIDTH, DESIGN_HEIGHT, '#8fd3f4'));
   canvas.addChild(place(panel('hills', DESIGN_WIDTH, 1000, '#9ad77a'), 0, -670));
   canvas.addChild(place(panel('meadow', DESIGN_WIDTH, 700, '#6fbf5a'), 0, -820));
-  canvas.addChild(picture('house', 'build/season/0/house/2', 420, 0, -220));
+  canvas.addChild(picture('house', `build/season/${currentSeason()}/house/2`, 420, 0, -220));
   canvas.addChild(picture('sun', 'artics/normal/xiangrikui', 200, -360, 860));
   canvas.addChild(place(text('title', '四季小镇', 150, '#ffffff'), 0, 560));
   canvas.addChild(place(text('subtitle', '种田 · 养殖 · 经营你的小镇', 48, '#2f6b1f'), 0, 400));
