@@ -3,7 +3,7 @@ import tseslint from 'typescript-eslint';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'reports/', 'test-results/', 'screenshots/'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'dist-e2e-art/', 'reports/', 'test-results/', 'screenshots/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
