@@ -199,13 +199,21 @@ export class Label extends RenderComponent {
 
   private colorVersion = 0;
 
+  private clamped: { height: number; lines: readonly string[] } | null = null;
+
+  /** The lines that fit the box; kept until the text or the box height changes. */
   private clampedLines(): readonly string[] {
-    const max = Math.max(1, Math.floor(this.node._height / this.style.lineHeight));
-    return this.lines.length <= max ? this.lines : this.lines.slice(0, max);
+    const h = this.node._height;
+    if (this.clamped && this.clamped.height === h) return this.clamped.lines;
+    const max = Math.max(1, Math.floor(h / this.style.lineHeight));
+    const lines = this.lines.length <= max ? this.lines : this.lines.slice(0, max);
+    this.clamped = { height: h, lines };
+    return lines;
   }
 
   private rebuild(): void {
     this.dirty = false;
+    this.clamped = null;
     const n = this.node;
     const family = this.effectiveFamily;
     let size = this._fontSize;
@@ -273,5 +281,6 @@ export class Label extends RenderComponent {
     this._font?.addRef();
     this.dirty = true;
     this.style = { ...this.style, color: new Color() };
+    this.clamped = null;
   }
 }

@@ -105,7 +105,15 @@ export class Director extends EventTarget {
       this.nextScene = null;
       this.launch(next.scene, next.name, next.onLaunched);
     }
-    this.renderer?.render(this.scene);
+    if (this.renderer) {
+      if (this.errorHandler) {
+        try {
+          this.renderer.render(this.scene);
+        } catch (e) {
+          this.errorHandler(e, 'render');
+        }
+      } else this.renderer.render(this.scene);
+    }
     this.emit(DirectorEvent.AFTER_DRAW);
   }
 
