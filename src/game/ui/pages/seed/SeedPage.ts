@@ -30,10 +30,10 @@ interface SeedRow {
   harvest_cycle?: number;
 }
 
-/** The seeds of a kind: the keys of its goods table, in table order, as goods ids. */
+/** The seeds of a kind: the goods of its catalogue table, in table order. */
 export function seedsOf(kind: SeedKind): string[] {
   const category = kind === 'land' ? 'plant' : kind === 'orchard' ? 'fruit' : 'flower';
-  return Object.keys(ArticsConfig[category]).map((key) => `${category}-${key}`);
+  return Object.keys(ArticsConfig[category]);
 }
 
 function rowOf(id: string): SeedRow | undefined {
