@@ -5,6 +5,7 @@ import { BrowserGame } from '../../engine/browser/BrowserGame';
 import { installArt } from '../art/installArt';
 import { addPrefabPaths } from '../art/manifest';
 import { registerGameScenes } from '../scene/scenes';
+import { installFarmViews } from '../scene/views/installFarmViews';
 import { configureGameServer } from './serverSetting';
 
 export const GAME_FRAME_RATE = 45;
@@ -20,6 +21,8 @@ export async function bootGame(canvas: HTMLCanvasElement): Promise<BrowserGame> 
   configureGameServer();
   installArt(game.director.loader);
   addPrefabPaths(registerGameScenes(game.director));
+  // the farm's views take over their buildings' prefabs and dress the main scene
+  addPrefabPaths(installFarmViews(game.director));
   game.director.loadScene('root_scene');
   game.start();
   return game;
