@@ -4,7 +4,7 @@ import { mainRoadWorld, type MainRoadWorld } from '../../mainroad/__tests__/main
 
 const PAGE = 'salePage';
 const ID = 'plant-yumi';
-const price = ArticsConfig.entityHash[ID].price;
+const price = ArticsConfig.entityHash[ID].price ?? 0;
 const count = (w: MainRoadWorld) => w.text(`${PAGE}/background/count/num`);
 const press = (w: MainRoadWorld, name: string) => w.click(`Canvas/GameUI/${PAGE}/${name}`);
 
