@@ -83,5 +83,5 @@ export function renderEffect(name: string, sampleRate = SAMPLE_RATE): Pcm | null
   if (!spec) return null;
   const b = new PcmBuffer(sampleRate, spec.seconds * sampleRate, false);
   spec.make(b);
-  return b.normalise(0.8).toPcm();
+  return b.normalise(0.8).limitLoudness(0.2).toPcm();
 }

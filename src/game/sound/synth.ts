@@ -103,6 +103,15 @@ export class PcmBuffer {
     return this;
   }
 
+  /** Scales down a sound whose mean loudness is above `rms`, so buzzy square waves do not blare. */
+  limitLoudness(rms = 0.2): this {
+    let sum = 0;
+    for (const v of this.data) sum += v * v;
+    const level = Math.sqrt(sum / Math.max(1, this.data.length));
+    if (level > rms) for (let i = 0; i < this.data.length; i++) this.data[i] = ((this.data[i] ?? 0) * rms) / level;
+    return this;
+  }
+
   toPcm(): Pcm {
     return { sampleRate: this.sampleRate, data: this.data, loop: this.loop };
   }

@@ -12,13 +12,16 @@ describe('effects', () => {
     expect(names.filter((n) => !hasAsset(`music/${n}`))).toEqual([]);
   });
 
-  it.each(names)('"%s" is a short one-shot sound that starts and ends in silence', (name) => {
+  it.each(names)('"%s" is a short one-shot sound, clearly audible but never blaring, that starts and ends in silence', (name) => {
     const pcm = renderEffect(name);
     if (!pcm) throw new Error(`no effect ${name}`);
     const d = pcm.data;
     expect(pcm.loop).toBe(false);
     expect(d.length / pcm.sampleRate).toBeLessThan(1.5);
-    expect(Math.max(...Array.from(d, Math.abs))).toBeGreaterThan(0.5);
+    expect(Math.max(...Array.from(d, Math.abs))).toBeGreaterThan(0.2);
+    const rms = Math.sqrt(d.reduce((sum, v) => sum + v * v, 0) / d.length);
+    expect(rms).toBeGreaterThan(0.05);
+    expect(rms).toBeLessThanOrEqual(0.2 + 1e-6);
     expect(Math.abs(d[0] ?? 1)).toBeLessThan(0.01);
     expect(Math.abs(d[d.length - 1] ?? 1)).toBeLessThan(0.01);
   });
