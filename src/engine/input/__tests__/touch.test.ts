@@ -114,6 +114,25 @@ describe('touch dispatch', () => {
     expect(director.touch.activeTouches).toBe(0);
   });
 
+  it('a node that clips touches keeps them from children outside its box', () => {
+    const { director, log, map, listen } = farm();
+    const viewport = new Node('viewport');
+    viewport.setPosition(0, 500);
+    viewport.setContentSize(200, 200);
+    viewport.clipsTouches = true; // what a mask does
+    map.addChild(viewport);
+    const row = new Node('row');
+    row.setContentSize(200, 100);
+    row.y = -150; // scrolled below the viewport's bottom edge
+    viewport.addChild(row);
+    listen(row);
+    director.touch.start(1, 540, 1170 + 500 - 150);
+    expect(log).toEqual(['map:start']);
+    row.y = 0;
+    director.touch.start(2, 540, 1170 + 500);
+    expect(log).toEqual(['map:start', 'row:start', 'map:start']);
+  });
+
   it('hiding the app cancels touches in progress', () => {
     const { director, log } = farm();
     director.touch.start(1, 100, 100);
