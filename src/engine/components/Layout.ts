@@ -108,6 +108,12 @@ export class Layout extends Component {
     this.dirty = true;
   }
 
+  /** A copy watches its own children once enabled. */
+  onCloned(): void {
+    this.watched = [];
+    this.dirty = true;
+  }
+
   private watch(child: Node): void {
     if (this.watched.includes(child)) return;
     child.on(NodeEvent.SIZE_CHANGED, this.markDirty, this);

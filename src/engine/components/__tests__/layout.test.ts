@@ -43,6 +43,17 @@ describe('layout of cloned rows', () => {
     director.tick(0.016);
     expect(extra.y).toBe(-135);
   });
+
+  it('a copied list lays out its own rows when they change size', () => {
+    const { director, content } = list(2);
+    const copy = instantiate(content);
+    content.parent!.addChild(copy);
+    director.tick(0.016);
+    copy.children[0]!.height = 200;
+    director.tick(0.016);
+    expect(copy.children.map((r) => r.y)).toEqual([-100, -260]);
+    expect(content.children.map((r) => r.y)).toEqual([-50, -160]);
+  });
 });
 
 describe('vertical scroll view', () => {
