@@ -17,6 +17,8 @@ import { RootStartup } from './RootStartup';
 import { installFrameServices } from '../frameServices';
 import { installLabelFontOverride } from './labelFontOverride';
 import { TabLock } from './TabLock';
+import { installErrorReporting } from './errorReporting';
+import type { NativeBridgeHost } from '../../platform/NativeBridgeHost';
 
 const BLOCKED_TEXT = '游戏已在另一个窗口中运行，请关闭本窗口。';
 
@@ -50,6 +52,11 @@ function showBlockedNotice(): void {
 export class RootNode extends Component {
   /** Replaceable before the node loads (a headless run, tests). */
   static makeDeps: ((root: RootNode) => RootStartupDeps) | null = null;
+  /**
+   * The native layer the bridge talks to. Absent in the browser (the desktop bridge);
+   * a phone build sets it before the root scene loads, e.g. to `engineBridgeHost(bridge)`.
+   */
+  static bridgeHost: NativeBridgeHost | null = null;
 
   startup!: RootStartup;
 
@@ -59,8 +66,11 @@ export class RootNode extends Component {
       (globalThis as { localStorage?: Storage }).localStorage ?? getDeviceStorage(),
     );
     const lockStore = (globalThis as { localStorage?: Storage }).localStorage;
+    const bridge = RootNode.bridgeHost ?? undefined;
     return {
-      installServices: () => void installFrameServices(),
+      installErrorReporting: () =>
+        void installErrorReporting(director, { os: () => Global.sdk?.os ?? 'other', http: () => Global.httpUtil }),
+      installServices: () => void installFrameServices({ bridge }),
       installFontOverride: () => installLabelFontOverride(),
       storage: getDeviceStorage(),
       words: WordsConfig as unknown as Record<LanguageCode, WordsTable>,

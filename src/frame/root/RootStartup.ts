@@ -35,6 +35,11 @@ export interface RootEngine {
 }
 
 export interface RootStartupDeps {
+  /**
+   * routes uncaught script errors to the reporter (the console, the test hooks, and the
+   * game server on phones); runs first, so even a failing start is reported
+   */
+  installErrorReporting?(): void;
   /** fills the registry's service members (all but the text table), in their order */
   installServices(): void;
   storage: DeviceStorage;
@@ -64,6 +69,7 @@ export class RootStartup {
 
   /** The load hook: services, language, model, frame rate. */
   load(): void {
+    this.deps.installErrorReporting?.();
     if (this.deps.tabLock && !this.deps.tabLock.acquire()) {
       this.blocked = true;
       this.deps.showBlocked?.();
@@ -71,8 +77,11 @@ export class RootStartup {
     }
     this.deps.installServices();
     this.setLanguage();
-    this.model = this.deps.createModel();
-    this.model.onLoad();
+    const model = this.deps.createModel();
+    this.model = model;
+    // the views' countdowns compare end times in the save with the game clock
+    Global.mathUtil?.setClock(() => model.sysTime);
+    model.onLoad();
     this.deps.onModelReady?.(this.model);
     this.deps.engine.setFrameRate(ROOT_FRAME_RATE);
   }

@@ -3,6 +3,7 @@
 
 import { Node, Scene } from '../../engine';
 import type { Director } from '../../engine';
+import type { NativeBridgeHost } from '../../platform/NativeBridgeHost';
 import { RootMusic } from '../RootMusic';
 import { RootNode } from './RootNode';
 import { RootUpdate } from './RootUpdate';
@@ -19,7 +20,13 @@ export function buildRootScene(): Scene {
   return scene;
 }
 
+export interface RootSceneOptions {
+  /** the phone's native layer; without it the game runs on the desktop bridge */
+  bridge?: NativeBridgeHost;
+}
+
 /** Registers the root scene on the director; loading it starts the game. */
-export function registerRootScene(director: Director): void {
+export function registerRootScene(director: Director, options: RootSceneOptions = {}): void {
+  if (options.bridge) RootNode.bridgeHost = options.bridge;
   director.registerScene(ROOT_SCENE, buildRootScene);
 }

@@ -40,6 +40,7 @@ function setup(options: { system?: LanguageCode; storage?: MemoryStorage; lock?:
     saveNow: () => void (model.saves += 1),
   };
   const deps: RootStartupDeps = {
+    installErrorReporting: () => log.push('error reporting'),
     installServices: () => {
       Global.listenCenter = ListenCenter.getInstance();
       Global.casualStory = CasualStory.getInstance();
@@ -83,6 +84,7 @@ describe('start-up', () => {
     expect(CasualStory.getInstance().getData('language')).toBe('tw');
     startup.start();
     expect(log).toEqual([
+      'error reporting',
       'ask language',
       'labels tw',
       'model created',
@@ -140,7 +142,7 @@ describe('start-up', () => {
     const second = setup({ lock: new TabLock(shared, () => now, 'two') });
     second.startup.load();
     second.startup.start();
-    expect(second.log).toEqual(['blocked']);
+    expect(second.log).toEqual(['error reporting', 'blocked']);
     expect(second.startup.model).toBeNull();
     // once the first tab is gone for good, a new tab takes over
     now += 60_000;
