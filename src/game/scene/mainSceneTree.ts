@@ -3,7 +3,7 @@
 // assembly while the loading cover is up.
 import { Label, Node, ProgressBar, Scene, Sprite, createCanvasNode, DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine';
 import { GameLoad } from '../ui/GameLoad';
-import { panel, place, text } from '../ui/uiNodes';
+import { panel, place, text, title } from '../ui/uiNodes';
 import { BuildSys } from './assembly/BuildSys';
 import { FarmRoot } from './FarmRoot';
 import { buildGardenArea, buildLandArea, buildOrchardArea } from './plotAreas';
@@ -67,7 +67,7 @@ export function buildCoverNode(): Node {
   const cover = panel('GameLoad', DESIGN_WIDTH, DESIGN_HEIGHT, '#8fd3f4');
   cover.zIndex = COVER_Z;
   cover.addChild(place(panel('meadow', DESIGN_WIDTH, 900, '#7cc86a'), 0, -720));
-  cover.addChild(place(text('title', '四季小镇', 120, '#ffffff'), 0, 420));
+  cover.addChild(place(title('title', '四季小镇', 120), 0, 420));
   const barBack = place(panel('barBack', 760, 48, '#3b6e2f', 24), 0, -300);
   const bar = place(panel('bar', 740, 32, '#ffd54a', 16), 0, -300);
   bar.setAnchorPoint(0.5, 0.5);

@@ -31,6 +31,15 @@ export function button(name: string, caption: string, width: number, height: num
   return node;
 }
 
+/** A big title with a dark outline, readable over the sky. */
+export function title(name: string, content: string, fontSize: number): Node {
+  const node = text(name, content, fontSize);
+  const label = node.getComponent(Label)!;
+  label.outline = { color: Color.fromHex('#2f6b1f'), width: Math.round(fontSize / 12) };
+  label.bold = true;
+  return node;
+}
+
 export function place(node: Node, x: number, y: number): Node {
   node.setPosition(x, y);
   return node;
