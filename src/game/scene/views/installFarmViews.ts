@@ -12,6 +12,7 @@ import { buildAquatic, buildBreed } from './prefabs/animalPrefabs';
 import { attachCropViews } from './prefabs/cropAreas';
 import { buildDeposite, buildHouse, buildKitchen, buildMachine } from './prefabs/facilityPrefabs';
 import { buildPlantTip, buildSeed } from './prefabs/itemPrefabs';
+import { registerFarmDebug } from './farmDebug';
 
 /** Layouts below "prefabs/" that these views provide. */
 export const FARM_VIEW_PREFABS: Readonly<Record<string, () => Node>> = {
@@ -63,5 +64,6 @@ export function buildFarmScene(): Scene {
 export function installFarmViews(director: Director): string[] {
   const paths = registerFarmViewPrefabs(director.loader);
   director.registerScene(MAIN_SCENE, buildFarmScene);
+  registerFarmDebug(director);
   return paths;
 }

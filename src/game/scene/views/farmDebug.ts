@@ -1,0 +1,52 @@
+// Test build only: what browser tests read of the farm's views through the debug bridge.
+import { Skeleton, type Director } from '../../../engine';
+import { Global } from '../../../frame/Global';
+import { farmModel } from '../farmModel';
+
+/** A copy of a page's message that survives the trip to the test: plain values only. */
+function plain(value: unknown): unknown {
+  try {
+    return JSON.parse(JSON.stringify(value, (_k, v: unknown) => (v && typeof v === 'object' && !Array.isArray(v) && Object.getPrototypeOf(v) !== Object.prototype ? undefined : v)));
+  } catch {
+    return null;
+  }
+}
+
+interface Bridge {
+  register(name: string, value: unknown): void;
+}
+
+export function registerFarmDebug(director: Director): void {
+  const bridge = (globalThis as { __game?: Bridge }).__game;
+  if (!bridge) return;
+  const find = (path: string) => director.getScene()?.find(path) ?? null;
+  const pages: { name: string; msg: unknown }[] = [];
+  let watching = false;
+  bridge.register('farmViews', {
+    /** every skeleton below a node: its path, what it plays and whether it shows */
+    skeletons: (path: string) =>
+      (find(path)?.getComponentsInChildren(Skeleton) ?? []).map((s) => ({
+        path: s.node.path,
+        animation: s.animation,
+        active: s.node.activeInHierarchy,
+      })),
+    /** a view registered with the view root, by view name */
+    view: (name: string) => farmModel()?.viewRoot?.findView(name) ?? null,
+    /** the map's y */
+    mapY: () => find('Canvas/GameCT/map')?.y ?? null,
+    /** from now on, records every page asked for (name and plain message) */
+    watchPages: () => {
+      if (watching) return;
+      watching = true;
+      const center = Global.assertCenter;
+      const open = center.openPage.bind(center);
+      center.openPage = (info, show, callBack, msg) => {
+        pages.push({ name: info.name, msg: plain(msg ?? info.msg) });
+        open(info, show, callBack, msg);
+      };
+    },
+    pages: () => pages.slice(),
+    /** sets a key of the in-memory store (the guide's on-screen flag) */
+    casual: (key: string, value: unknown) => Global.casualStory.setData(key, value),
+  });
+}
