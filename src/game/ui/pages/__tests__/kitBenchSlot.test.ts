@@ -25,10 +25,10 @@ describe('bench slot', () => {
     const slot = benchSlotNode(box('bench', null), 'stove', { quick: 'q', done: 'd', unlock: 'u' });
     drawBenchSlot(slot, { index: 0, state: 1, id: 'food-mianbao', num: 1, run: true, endTime: 301_500, life: 400_000 }, 0, 0);
     expect(label(slot, 'doing/time')).toBe('5:2');
-    expect(label(slot, 'doing/quick/cost')).toBe('💎2');
+    expect(label(slot, 'doing/quick/cost')).toBe('2');
     drawBenchSlot(slot, { index: 1, state: 1, id: 'food-mianbao', num: 1, run: false, endTime: 0, life: 65_000 }, 0, 0);
     expect(label(slot, 'doing/time')).toBe('1:5');
     drawBenchSlot(slot, { index: 4, state: -1, id: '', num: 0, endTime: 0 }, 60, 0);
-    expect(label(slot, 'lock/unlockBtn/cost')).toBe('💎60');
+    expect(label(slot, 'lock/unlockBtn/cost')).toBe('60');
   });
 });

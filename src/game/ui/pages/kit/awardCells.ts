@@ -20,6 +20,13 @@ export function awardEntries(award: Readonly<Record<string, unknown>>): AwardEnt
   return [...out, ...goods];
 }
 
+/** A small gem or cash picture beside a price. */
+export function gemIcon(parent: Node, x: number, size: number, id: 'gem' | 'cash' = 'gem'): Sprite {
+  const sprite = icon(`${id}Icon`, parent, { x, w: size, h: size });
+  setGoodsIcon(sprite, id, 'small');
+  return sprite;
+}
+
 /** One award cell: a soft square with the icon ("icon") and the count ("num"). */
 export function awardCell(parent: Node | null, name = 'item', size = 150): Node {
   const cell = box(name, parent, { w: size, h: size + 40 });

@@ -5,6 +5,8 @@ import type { BenchSlot } from '../../../logic/types';
 import { Global } from '../../../../frame/Global';
 import { finishGems, secondsLeft } from './Countdown';
 import { setGoodsIcon } from './goodsIcon';
+import { gemIcon } from './awardCells';
+import { padlock } from './tabs';
 import { Colors, bind, box, button, icon, shape, text } from './ui';
 
 export interface BenchSlotHandlers {
@@ -30,18 +32,20 @@ export function benchSlotNode(parent: Node, name: string, handlers: BenchSlotHan
   const bar = box('bar', doing, { y: -size / 2 + 26, w: size - 16, h: 44 });
   shape(bar, Colors.shadow, 'roundRect', 22).node.opacity = 150;
   text('time', doing, '', { y: -size / 2 + 26, size: 32, color: Colors.textLight });
-  const quick = button('quick', doing, handlers.quick, { y: size / 2 - 24, w: 120, h: 56, tone: 'blue', caption: '' });
-  text('cost', quick, '', { size: 30, color: Colors.textLight, bold: true });
+  const quick = button('quick', doing, handlers.quick, { y: size / 2 - 24, w: 130, h: 56, tone: 'blue', caption: '' });
+  gemIcon(quick, -34, 40);
+  text('cost', quick, '', { x: 14, size: 30, color: Colors.textLight, bold: true });
 
   const done = button('done', slot, handlers.done, { w: size, h: size, tone: 'green', caption: '已完成', key: 'page.kitchen.done', size: 34 });
   done.opacity = 230;
 
   const lock = box('lock', slot, { w: size, h: size });
   shape(box('shade', lock, { w: size, h: size }), Colors.grey, 'roundRect', 30);
-  text('suo', lock, '🔒', { y: 24, size: 60 });
+  padlock(box('suo', lock, { y: 26, w: 70, h: 70 }), 70);
   const unlock = box('unlockBtn', lock, { y: -44, w: size - 30, h: 60 });
   makeButton(unlock, handlers.unlock);
-  text('cost', unlock, '', { size: 34, color: Colors.textLight, bold: true });
+  gemIcon(unlock, -36, 44);
+  text('cost', unlock, '', { x: 16, size: 34, color: Colors.textLight, bold: true });
   return slot;
 }
 
@@ -67,7 +71,7 @@ export function drawBenchSlot(slot: Node, record: BenchSlot, unlockPrice: number
   if (child('icon')) child('icon')!.active = record.state === 1 || record.state === 2;
   if (record.state === -1) {
     const cost = lock?.getChildByName('unlockBtn')?.getChildByName('cost')?.getComponent(Label);
-    if (cost) cost.string = `💎${unlockPrice}`;
+    if (cost) cost.string = String(unlockPrice);
     return;
   }
   if ((record.state === 1 || record.state === 2) && sprite && record.id) setGoodsIcon(sprite, record.id, 'normal');
@@ -77,6 +81,6 @@ export function drawBenchSlot(slot: Node, record: BenchSlot, unlockPrice: number
     const time = labelOf(doing, 'time');
     if (time) time.string = Global.mathUtil.secondFormart(seconds);
     const cost = doing?.getChildByName('quick')?.getChildByName('cost')?.getComponent(Label);
-    if (cost) cost.string = `💎${finishGems(seconds, perGem)}`;
+    if (cost) cost.string = String(finishGems(seconds, perGem));
   }
 }

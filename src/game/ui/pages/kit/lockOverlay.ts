@@ -4,13 +4,14 @@ import { Label, type Node } from '../../../../engine';
 import { fillText } from '../../../../config/separate/WordsConfig';
 import { Colors, box, shape, text } from './ui';
 import { wordOf } from './services';
+import { padlock } from './tabs';
 
 export function lockOverlay(parent: Node, at: { x?: number; y?: number; w: number; h: number }, name = 'lockNode'): Node {
   const n = box(name, parent, at);
   const veil = box('veil', n, { w: at.w, h: at.h });
   shape(veil, '#4a4036', 'roundRect', 30);
   veil.opacity = 170;
-  text('suo', n, '🔒', { y: 30, size: 72 });
+  padlock(box('suo', n, { y: 30, w: 90, h: 90 }), 90);
   text('levelStr', n, '', { y: -50, size: 38, color: Colors.textLight, bold: true });
   n.active = false;
   return n;

@@ -34,12 +34,20 @@ export function tabBar(name: string, parent: Node, handler: string, tabs: readon
 }
 
 /** A small padlock ("suo"), hidden until the tab or item is locked. */
-export function lockMark(parent: Node, x: number, y: number): Node {
-  const n = box('suo', parent, { x, y, w: 56, h: 56 });
-  shape(n, '#8c857b', 'ellipse');
-  text('label', n, '🔒', { size: 34 });
+export function lockMark(parent: Node, x: number, y: number, size = 56): Node {
+  const n = box('suo', parent, { x, y, w: size, h: size });
+  padlock(n, size);
   n.active = false;
   return n;
+}
+
+/** A drawn padlock: a shackle ring above a rounded body with a keyhole. */
+export function padlock(parent: Node, size: number): void {
+  const ring = box('shackle', parent, { y: size * 0.16, w: size * 0.62, h: size * 0.7 });
+  shape(ring, '#5b5349', 'ellipse');
+  shape(box('hole', ring, { w: size * 0.36, h: size * 0.44 }), '#d9d2c7', 'ellipse');
+  shape(box('body', parent, { y: -size * 0.14, w: size * 0.84, h: size * 0.6 }), '#6f665b', 'roundRect', size * 0.14);
+  shape(box('key', parent, { y: -size * 0.12, w: size * 0.16, h: size * 0.2 }), '#f3d36b', 'ellipse');
 }
 
 /** A red notice dot ("dot"), hidden until something waits there. */

@@ -60,9 +60,9 @@ export function panel(name: string, parent: Node | null, at: Box & { color?: str
   const w = at.w ?? 0;
   const h = at.h ?? 0;
   const radius = at.radius ?? 40;
-  const shadow = box('shadow', n, { y: -12, w, h });
+  const shadow = box('shadow', n, { y: -18, w, h });
   shape(shadow, Colors.shadow, 'roundRect', radius);
-  shadow.opacity = 70;
+  shadow.opacity = 90;
   if (at.edge !== false) shape(box('edge', n, { w, h }), Colors.panelEdge, 'roundRect', radius);
   const inset = at.edge !== false ? 10 : 0;
   shape(box('face', n, { w: w - inset, h: h - inset }), at.color ?? Colors.panel, 'roundRect', radius - inset / 2);
@@ -168,10 +168,11 @@ export function toggleSwitch(name: string, parent: Node, handler: string, at: Bo
   const h = at.h ?? 100;
   const n = box(name, parent, { ...at, w, h });
   shape(box('track', n, { w, h }), Colors.grey, 'roundRect', h / 2);
+  shape(box('knobOff', n, { x: -w / 2 + h / 2, w: h - 16, h: h - 16 }), '#ffffff', 'ellipse');
+  // The on state covers the off knob entirely.
   const mark = box('checkmark', n, { w, h });
   shape(box('on', mark, { w, h }), Colors.green, 'roundRect', h / 2);
   shape(box('knobOn', mark, { x: w / 2 - h / 2, w: h - 16, h: h - 16 }), '#ffffff', 'ellipse');
-  shape(box('knobOff', n, { x: -w / 2 + h / 2, w: h - 16, h: h - 16 }), '#ffffff', 'ellipse');
   const t = n.addComponent(Toggle);
   t.checkMark = mark;
   bind(n, handler, { kind: 'toggle' });
@@ -190,7 +191,7 @@ export function icon(name: string, parent: Node, at: Box & { w: number; h: numbe
 export function dimBackground(parent: Node, handler?: string): Node {
   const n = box('bg', parent, { w: DESIGN.width, h: DESIGN.height });
   shape(n, Colors.dim, 'rect');
-  n.opacity = 150;
+  n.opacity = 170;
   if (handler) {
     n.addComponent(Button).zoomScale = 1;
     bind(n, handler, { silent: true });

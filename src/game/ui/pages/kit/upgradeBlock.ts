@@ -4,6 +4,7 @@
 import { Label, type Node } from '../../../../engine';
 import { Colors, box, button, shape, text } from './ui';
 import { wordOf } from './services';
+import { gemIcon } from './awardCells';
 
 export function upgradeBlock(parent: Node, handler: string, at: { x?: number; y?: number } = {}): Node {
   const n = box('upgrade', parent, { x: at.x, y: at.y, w: 600, h: 260 });
@@ -11,7 +12,7 @@ export function upgradeBlock(parent: Node, handler: string, at: { x?: number; y?
   const btn = button('updateBtn', n, handler, { y: -40, w: 420, h: 130, caption: '升级', key: 'page.updateBuildOne.update', tone: 'orange' });
   const cost = box('cost', btn, { y: -100, w: 300, h: 60 });
   shape(cost, Colors.inset, 'roundRect', 30);
-  text('coin', cost, '💰', { x: -100, size: 40 });
+  gemIcon(cost, -100, 48, 'cash');
   text('price', cost, '', { x: 20, size: 40, bold: true });
   return n;
 }

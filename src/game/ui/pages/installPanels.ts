@@ -1,0 +1,51 @@
+// What the boot calls once for the panels: the page layouts on the loader, and the tips
+// overlay on every main scene's "Canvas/GameTP". The test build also lets browser tests
+// open pages by name through the debug bridge and read what the panels asked for.
+import { DirectorEvent, Label, type Director, type Scene } from '../../../engine';
+import { AssertCenter } from '../../../frame/AssertCenter';
+import { Global } from '../../../frame/Global';
+import { UI_LAYER } from '../../../frame/config/PageConfig';
+import { WordsConfig } from '../../../config/separate/WordsConfig';
+import { LabelLocalizer } from '../../../languages/LabelLocalizer';
+import { registerPanelLayouts } from './layouts';
+import { openPageByName } from './kit/nav';
+import { attachTipsOverlay } from './tips/TipsPage';
+
+export function installPanels(director: Director): void {
+  registerPanelLayouts(director.loader);
+  director.on(DirectorEvent.BEFORE_SCENE_LAUNCH, (scene: Scene) => {
+    const canvas = scene.getChildByName('Canvas');
+    if (canvas?.getChildByName('GameTP')) attachTipsOverlay(canvas);
+  });
+  if (__E2E__ && typeof window !== 'undefined' && window.__game) installTestEntries(director);
+}
+
+/** Test build only. */
+function installTestEntries(director: Director): void {
+  const bridge = window.__game!;
+  const asked: { name: string; msg: unknown }[] = [];
+  const open = AssertCenter.prototype.openPage;
+  AssertCenter.prototype.openPage = function (info, show, callBack, msg) {
+    asked.push({ name: info.name, msg: JSON.parse(JSON.stringify(msg ?? null)) as unknown });
+    open.call(this, info, show, callBack, msg);
+  };
+  bridge.register('pagesAsked', asked);
+  bridge.register('openPage', (name: string, msg?: unknown) => openPageByName(name, msg));
+  /** The language as each part sees it, and the label fonts under the UI layer and in the page cache. */
+  bridge.register('languageState', () => {
+    const scene = director.getScene();
+    const families = (labels: Label[]) => [...new Set(labels.map((l) => l.effectiveFamily))];
+    const ui = scene?.find(UI_LAYER)?.getComponentsInChildren(Label) ?? [];
+    const cached = [...(Global.pageCreator?.pageCatch.values() ?? [])].filter((n) => !n.parent).flatMap((n) => n.getComponentsInChildren(Label));
+    const words = (Object.keys(WordsConfig) as (keyof typeof WordsConfig)[]).find((code) => WordsConfig[code] === Global.wordsConfig);
+    return {
+      stored: localStorage.getItem('language'),
+      inMemory: Global.casualStory?.getData('language') as unknown,
+      words,
+      labels: LabelLocalizer.getInstance().language,
+      uiFonts: families(ui),
+      cachedFonts: families(cached),
+      cachedPages: [...(Global.pageCreator?.pageCatch.keys() ?? [])],
+    };
+  });
+}
