@@ -26,7 +26,7 @@ function dot(): Node {
 function counter(menu: MainMenu, name: 'cash' | 'gem', x: number): { box: Node; icon: Node; label: Label } {
   const box = place(panel(name, 300, 80, '#00000066', 40), x, TOP);
   const icon = place(picture('icon', 70, 70), -115, 0);
-  const value = place(text('num', '0', 40), 10, 0);
+  const value = place(text('num', '0', 36), 0, 0);
   const add = place(panel(name === 'cash' ? 'addCash' : 'addGem', 56, 56, '#4caf50', 28), 118, 0);
   add.addChild(text('plus', '+', 44));
   box.addChild(icon);
