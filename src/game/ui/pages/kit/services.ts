@@ -2,12 +2,18 @@
 // through its getters and change it only through its operations.
 import { director, type Node } from '../../../../engine';
 import { Global, type WordsTable } from '../../../../frame/Global';
+import { ListenCenter } from '../../../../frame/ListenCenter';
+import { EventConfig } from '../../../../frame/config/EventConfig';
 import { logic } from '../../../logic/logic';
 import type { TipMsg } from '../../../logic/types';
 
 export const SKY_LAYER = 'Canvas/GameSky';
 
 export const model = (): logic => logic.getInstance();
+
+/** The event bus and its names; the shared ones before start-up has filled the registry. */
+export const bus = (): ListenCenter => Global.listenCenter ?? ListenCenter.getInstance();
+export const events = (): EventConfig => Global.eventConfig ?? EventConfig.getInstance();
 
 /** The current language's text table (the composed texts). */
 export const words = (): WordsTable => Global.wordsConfig ?? {};
@@ -19,13 +25,13 @@ export function wordOf(section: string, key: string): string {
 }
 
 export function playClick(): void {
-  Global.listenCenter.fire(Global.eventConfig.PlayEffect, 'click');
+  bus().fire(events().PlayEffect, 'click');
 }
 
 /** A floating tip over the scene. */
 export function floatTip(content: string): void {
   const tip: TipMsg = { content, type: 'fly' };
-  Global.listenCenter.fire(Global.eventConfig.InnerTips, tip);
+  bus().fire(events().InnerTips, tip);
 }
 
 /** A floating tip from the `tips` section of the text table. */

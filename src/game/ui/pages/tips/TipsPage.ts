@@ -2,6 +2,8 @@
 // fade out; "scroll" tips run through a banner at the top.
 import { CallFunc, Color, Component, Mask, FadeTo, Label, MoveTo, Node, Sequence, Spawn, instantiate, type Prefab } from '../../../../engine';
 import { Global } from '../../../../frame/Global';
+import { AssertCenter } from '../../../../frame/AssertCenter';
+import { bus, events } from '../kit/services';
 import type { TipMsg } from '../../../logic/types';
 import { Colors, box, shape } from '../kit/ui';
 import { TIP_ITEM_PATH, fitTipItem } from './tipItem';
@@ -26,14 +28,14 @@ export class TipsPage extends Component {
   }
 
   override onEnable(): void {
-    Global.listenCenter.register(Global.eventConfig.InnerTips, this.receiveTip, this);
+    bus().register(events().InnerTips, this.receiveTip, this);
     if (this.adver) this.adver.active = false;
     this.schedule(this.createScrollTip, TIP_INTERVAL);
     this.schedule(this.createFlyTip, TIP_INTERVAL);
   }
 
   override onDisable(): void {
-    Global.listenCenter.remove(Global.eventConfig.InnerTips, this);
+    bus().remove(events().InnerTips, this);
     this.unschedule(this.createScrollTip);
     this.unschedule(this.createFlyTip);
   }
@@ -47,7 +49,7 @@ export class TipsPage extends Component {
   createFlyTip(): void {
     const content = this.flyQueue.take();
     if (content === undefined) return;
-    Global.assertCenter.readPrefab(TIP_ITEM_PATH, (error, prefab: Prefab | null) => {
+    (Global.assertCenter ?? AssertCenter.getInstance()).readPrefab(TIP_ITEM_PATH, (error, prefab: Prefab | null) => {
       if (error || !prefab || !this.node.isValid) return;
       const item = instantiate(prefab);
       const label = item.getChildByName('label')?.getComponent(Label);
