@@ -26,6 +26,10 @@ export class SalePage extends KitPage<SaleMsg> {
   maxNum = 0;
   num = 0;
 
+  override pageLoad(): void {
+    showPicture(this.node.find('normal/cashIcon'), 'artics/small/cash');
+  }
+
   protected defaultMsg(): SaleMsg {
     return { goodsId: 'plant-xiaomai', maxNum: 1, num: 1 };
   }

@@ -86,8 +86,7 @@ export function buildSalePage(): Node {
   icon('cashIcon', normal, { x: -110, w: 70, h: 70 });
   text('num', normal, '0', { x: 30, size: 48, bold: true, color: Colors.textLight, outline: '#4a9a2e' });
   const adv = button('adv', root, 'advSale', { x: 200, y: -370, w: 360, h: 150, tone: 'blue' });
-  icon('videoIcon', adv, { x: -100, w: 80, h: 80 });
-  text('label', adv, '出售x3', { x: 40, size: 44, bold: true, color: Colors.textLight, outline: '#2f7fb8', key: 'page.sale.adv' });
+  text('label', adv, '出售x3', { size: 44, bold: true, color: Colors.textLight, outline: '#2f7fb8', key: 'page.sale.adv' });
   closeMark(root, 390, 570);
   root.addComponent(SalePage);
   return root;

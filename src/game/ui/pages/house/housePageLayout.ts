@@ -57,9 +57,9 @@ export function buildHousePage(): Node {
   }
 
   const update = button('updateBtn', root, 'updateBtn', { y: -720, w: 460, h: 150, tone: 'green' });
-  text('label', update, '升级', { x: 80, size: 54, bold: true, color: Colors.textLight, key: 'page.house.update', outline: '#4a9a2e' });
-  icon('cashIcon', update, { x: -150, w: 70, h: 70 });
-  text('cashStr', update, '0', { x: -60, size: 46, bold: true, color: Colors.textLight, outline: '#4a9a2e' });
+  text('label', update, '升级', { x: 110, size: 54, bold: true, color: Colors.textLight, key: 'page.house.update', outline: '#4a9a2e' });
+  icon('cashIcon', update, { x: -170, w: 64, h: 64 });
+  text('cashStr', update, '0', { x: -120, align: 'left', size: 46, bold: true, color: Colors.textLight, outline: '#4a9a2e' });
   closeMark(root, 440, 820, 'closeBtn');
   root.addComponent(HousePage);
   return root;

@@ -21,9 +21,9 @@ export function buildCreateAgricuPage(): Node {
   text('needDetail', needNode, '', { size: 46, bold: true, color: Colors.short });
 
   const buy = button('buyBtn', root, 'buyClick', { y: -200, w: 460, h: 150, tone: 'green' });
-  text('label', buy, '购买', { x: 90, size: 54, bold: true, color: Colors.textLight, key: 'page.createAgricu.buy', outline: '#4a9a2e' });
-  icon('cashIcon', buy, { x: -150, w: 70, h: 70 });
-  text('price', buy, '0', { x: -50, size: 46, bold: true, color: Colors.textLight, outline: '#4a9a2e' });
+  text('label', buy, '购买', { x: 110, size: 54, bold: true, color: Colors.textLight, key: 'page.createAgricu.buy', outline: '#4a9a2e' });
+  icon('cashIcon', buy, { x: -170, w: 64, h: 64 });
+  text('price', buy, '0', { x: -125, align: 'left', size: 46, bold: true, color: Colors.textLight, outline: '#4a9a2e' });
   closeMark(root, 370, 480);
   root.addComponent(CreateAgricuPage);
   return root;

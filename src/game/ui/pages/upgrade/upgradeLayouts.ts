@@ -40,15 +40,15 @@ function natureRows(back: Node, top: number, count: number): void {
 
 function upgradeButton(root: Node, y: number, withCost: boolean, priceInButton: boolean): Node {
   const btn = button('updateBtn', root, 'updateClick', { y, w: 460, h: 150, tone: 'green' });
-  text('label', btn, '升级', { x: withCost || priceInButton ? 90 : 0, size: 54, bold: true, color: Colors.textLight, key: 'page.upgrade.update', outline: '#4a9a2e' });
+  text('label', btn, '升级', { x: withCost || priceInButton ? 110 : 0, size: 54, bold: true, color: Colors.textLight, key: 'page.upgrade.update', outline: '#4a9a2e' });
   if (withCost) {
     const cost = box('cost', btn, { x: -100 });
-    icon('cashIcon', cost, { x: -50, w: 70, h: 70 });
-    text('price', cost, '0', { x: 40, size: 46, bold: true, color: Colors.textLight, outline: '#4a9a2e' });
+    icon('cashIcon', cost, { x: -70, w: 64, h: 64 });
+    text('price', cost, '0', { x: -25, align: 'left', size: 46, bold: true, color: Colors.textLight, outline: '#4a9a2e' });
   }
   if (priceInButton) {
-    icon('cashIcon', btn, { x: -150, w: 70, h: 70 });
-    text('price', btn, '0', { x: -60, size: 46, bold: true, color: Colors.textLight, outline: '#4a9a2e' });
+    icon('cashIcon', btn, { x: -170, w: 64, h: 64 });
+    text('price', btn, '0', { x: -125, align: 'left', size: 46, bold: true, color: Colors.textLight, outline: '#4a9a2e' });
   }
   return btn;
 }
@@ -88,6 +88,6 @@ export function buildUbfPage(): Node {
   text('materialTittle', back, '材料', { x: -380, y: 470, size: 40, align: 'left', key: 'page.upgrade.material' });
   materialRows(back, 340);
   natureRows(back, 140, 6);
-  upgradeButton(root, -710, false, false);
+  upgradeButton(root, -600, false, false);
   return finish(root, UbfPage);
 }
