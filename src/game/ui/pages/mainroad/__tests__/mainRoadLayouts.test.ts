@@ -4,6 +4,7 @@ import { PageBase } from '../../../../../frame/PageBase';
 import { PageConfig } from '../../../../../frame/config/PageConfig';
 import { Bind } from '../../kit/Bind';
 import { MAIN_ROAD_LAYOUTS } from '../mainRoadLayouts';
+import { mainRoadWorld } from './mainRoadWorld';
 
 describe('main road layouts', () => {
   const registry = new PageConfig();
@@ -23,5 +24,14 @@ describe('main road layouts', () => {
       expect(typeof page[b.handler], `${b.node.path} calls ${b.handler}`).toBe('function');
       expect(b.kind === 'click' ? b.getComponent(Button) : b.getComponent(Toggle), `${b.node.path} is a ${b.kind} control`).not.toBeNull();
     }
+  });
+});
+
+describe('main road pages opened without a message', () => {
+  it.each(MAIN_ROAD_LAYOUTS.map((l) => l.name))('%s shows its default', async (name) => {
+    const w = await mainRoadWorld();
+    const node = await w.open(name);
+    expect(node?.parent).toBe(w.ui);
+    w.frames(3);
   });
 });
