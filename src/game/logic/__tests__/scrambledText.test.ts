@@ -44,16 +44,16 @@ describe('a record rescrambled from its last stored text', () => {
   });
 
   it.each([
-    ['the same text', 'x'.repeat(400), 'x'.repeat(400)],
-    ['to a short text', 'x'.repeat(400), '{}'],
-    ['from a short text', '{}', 'x'.repeat(400)],
-    ['only the first unit', `a${'x'.repeat(400)}`, `b${'x'.repeat(400)}`],
-    ['only the last unit', `${'x'.repeat(400)}a`, `${'x'.repeat(400)}b`],
-    ['one unit longer at the start', 'x'.repeat(400), `{${'x'.repeat(400)}`],
-    ['a repeated unit removed', 'a'.repeat(400), 'a'.repeat(399)],
-    ['the same pieces at another length', `${'{},'.repeat(100)}1`, `${'{},'.repeat(100)}12`],
-    ['the last piece moved to the middle', `${'{"a":1},'.repeat(40)}{"b":2}`, `${'{"a":1},'.repeat(40)}{"b":2},{"c":3}`],
-    ['equal pieces dropped at the start', `${'{"a":1},'.repeat(40)}{"b":2}`, `${'{"a":1},'.repeat(30)}{"b":2}`],
+    ['the same text', 'x'.repeat(600), 'x'.repeat(600)],
+    ['to a short text', 'x'.repeat(600), '{}'],
+    ['from a short text', '{}', 'x'.repeat(600)],
+    ['only the first unit', `a${'x'.repeat(600)}`, `b${'x'.repeat(600)}`],
+    ['only the last unit', `${'x'.repeat(600)}a`, `${'x'.repeat(600)}b`],
+    ['one unit longer at the start', 'x'.repeat(600), `{${'x'.repeat(600)}`],
+    ['a repeated unit removed', 'a'.repeat(600), 'a'.repeat(599)],
+    ['the same pieces at another length', `${'{},'.repeat(200)}1`, `${'{},'.repeat(200)}12`],
+    ['the last piece moved to the middle', `${'{"a":1},'.repeat(80)}{"b":2}`, `${'{"a":1},'.repeat(80)}{"b":2},{"c":3}`],
+    ['equal pieces dropped at the start', `${'{"a":1},'.repeat(80)}{"b":2}`, `${'{"a":1},'.repeat(60)}{"b":2}`],
   ])('%s', (_, before, after) => {
     const cache = new ScrambledText();
     cache.scramble(before);

@@ -6,16 +6,40 @@
 // scrambles the same wherever it stands: a piece found again in the new JSON keeps
 // its stored escapes. The result is always exactly `scrambleText(json)`.
 
-import { scrambleRanges } from './scramble';
+import { scrambleRanges, scrambleText } from './scramble';
 
 const CUT = '},';
+/** Shorter texts are scrambled whole: finding their pieces would cost more. */
+const SHORT_TEXT = 1536;
 /** How many pieces ahead of the expected one are tried, for pieces added or removed. */
 const LOOKAHEAD = 4;
+/** Chunk sizes for comparing the two texts natively before looking at single units. */
+const COMPARE_STEPS = [1024, 128, 16];
+
+function sharedStart(a: string, b: string, limit: number): number {
+  let i = 0;
+  for (const step of COMPARE_STEPS) {
+    while (i + step <= limit && a.substring(i, i + step) === b.substring(i, i + step)) i += step;
+  }
+  while (i < limit && a.charCodeAt(i) === b.charCodeAt(i)) i++;
+  return i;
+}
+
+function sharedEnd(a: string, b: string, limit: number): number {
+  const na = a.length;
+  const nb = b.length;
+  let s = 0;
+  for (const step of COMPARE_STEPS) {
+    while (s + step <= limit && a.substring(na - s - step, na - s) === b.substring(nb - s - step, nb - s)) s += step;
+  }
+  while (s < limit && a.charCodeAt(na - s - 1) === b.charCodeAt(nb - s - 1)) s++;
+  return s;
+}
 
 export class ScrambledText {
   private json = '';
   private storedText = '';
-  /** where each piece of `json` starts; a piece runs to just after the next "}," (the last to the end) */
+  /** where each piece of `json` starts: at 0 and after every "}," */
   private starts: number[] = [];
   /** each piece's stored escapes; the first holds unit 0 */
   private stored: string[] = [];
@@ -23,53 +47,72 @@ export class ScrambledText {
   /** `scrambleText(json)`. */
   scramble(json: string): string {
     if (json === this.json) return this.storedText;
+    const n = json.length;
+    if (n < SHORT_TEXT) {
+      this.json = json;
+      this.starts = [];
+      this.stored = [];
+      this.storedText = scrambleText(json);
+      return this.storedText;
+    }
     const last = this.json;
+    const na = last.length;
     const oldStarts = this.starts;
     const oldStored = this.stored;
     const oldCount = oldStarts.length;
-    const n = json.length;
+    const oldEnd = (k: number) => (k + 1 < oldCount ? (oldStarts[k + 1] as number) : na);
+
+    const shortest = Math.min(na, n);
+    const head = oldCount > 0 ? sharedStart(last, json, shortest) : 0;
+    const tail = oldCount > 0 ? sharedEnd(last, json, shortest - head) : 0;
+    const shift = n - na;
     const starts: number[] = [];
     const stored: string[] = [];
-    // pieces to scramble: their place in `stored` and their first and last unit
-    const fresh: number[] = [];
-    const ranges: number[] = [];
+
+    // Pieces inside the shared start stay as they are; the first holds unit 0, which
+    // depends on the length, so it stays only at the same length.
     let next = 0;
     let pos = 0;
-    while (pos < n) {
+    while (next < oldCount && oldEnd(next) <= head && (next > 0 || n === na)) {
+      starts.push(pos);
+      stored.push(oldStored[next] as string);
+      pos = oldEnd(next);
+      next += 1;
+    }
+    // Pieces inside the shared end, with the cut before them, stay too, moved by the change in length.
+    let keep = oldCount;
+    while (keep - 1 > next && (oldStarts[keep - 1] as number) >= na - tail + CUT.length) keep -= 1;
+    const tailAt = keep < oldCount ? (oldStarts[keep] as number) + shift : n;
+
+    // The pieces between are looked for among the old ones from the last piece kept on.
+    const fresh: number[] = [];
+    const ranges: number[] = [];
+    while (pos < tailAt) {
+      const cut = json.indexOf(CUT, pos);
+      const end = cut < 0 || cut + CUT.length > tailAt ? tailAt : cut + CUT.length;
       let found = -1;
-      let end = 0;
-      // The first piece holds unit 0, which depends on the length: it is kept only at the same
-      // length. Later pieces are looked for from the one after the last piece kept.
-      const from = pos === 0 ? 0 : Math.max(next, 1);
-      const upto = pos === 0 ? (n === last.length ? Math.min(1, oldCount) : 0) : Math.min(next + LOOKAHEAD, oldCount);
-      for (let k = from; k < upto; k++) {
+      for (let k = Math.max(next, 1); pos > 0 && k < Math.min(next + LOOKAHEAD, keep); k++) {
         const a = oldStarts[k] as number;
-        const b = k + 1 < oldCount ? (oldStarts[k + 1] as number) : last.length;
-        // a piece scrambles the same only after the same unit
-        if (pos > 0 && json.charCodeAt(pos - 1) !== last.charCodeAt(a - 1)) continue;
-        // the last old piece holds no cut, so it is only the same piece at the very end
-        if (k + 1 === oldCount && n - pos !== b - a) continue;
-        // (comparing two slices is native; `startsWith` at a position is far slower)
-        const same = pos + (b - a) <= n && json.substring(pos, pos + (b - a)) === last.substring(a, b);
-        if (same) {
+        if (oldEnd(k) - a !== end - pos || json.charCodeAt(pos - 1) !== last.charCodeAt(a - 1)) continue;
+        if (json.substring(pos, end) === last.substring(a, oldEnd(k))) {
           found = k;
-          end = pos + (b - a);
           break;
         }
       }
+      starts.push(pos);
       if (found >= 0) {
         stored.push(oldStored[found] as string);
         next = found + 1;
       } else {
-        const cut = json.indexOf(CUT, pos);
-        end = cut < 0 ? n : cut + CUT.length;
         fresh.push(stored.length);
         ranges.push(pos, end - 1);
         stored.push('');
-        if (pos === 0) next = 1;
       }
-      starts.push(pos);
       pos = end;
+    }
+    for (let k = keep; k < oldCount; k++) {
+      starts.push((oldStarts[k] as number) + shift);
+      stored.push(oldStored[k] as string);
     }
     if (fresh.length > 0) {
       const escaped = scrambleRanges(json, ranges);
@@ -82,6 +125,6 @@ export class ScrambledText {
     let text = '';
     for (const piece of stored) text += piece;
     this.storedText = text;
-    return this.storedText;
+    return text;
   }
 }

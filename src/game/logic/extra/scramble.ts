@@ -15,7 +15,18 @@ const LETTER_U = 117;
 // The stored text is pure ASCII, so it is written as bytes into one reused
 // buffer and decoded once; this is the hot part of every save write.
 let bytes = new Uint8Array(4096);
+let view = new DataView(bytes.buffer);
 const asciiDecoder = new TextDecoder('latin1');
+
+// The escape of every unit below 256 (all of an ASCII text's), packed little-endian
+// so that one 32-bit write puts it down; the length says how far to move on.
+const SHORT_ESCAPE = new Uint32Array(256);
+const SHORT_LENGTH = new Uint8Array(256);
+for (let unit = 0; unit < 256; unit++) {
+  const kept = unit < 128 && KEEP[unit] === 1;
+  SHORT_ESCAPE[unit] = kept ? unit : PERCENT | ((HEX_BYTES[unit >> 4] as number) << 8) | ((HEX_BYTES[unit & 15] as number) << 16);
+  SHORT_LENGTH[unit] = kept ? 1 : 3;
+}
 
 export function scrambleText(text: string): string {
   const n = text.length;
@@ -49,23 +60,25 @@ export function scrambleRanges(text: string, ranges: readonly number[]): string[
 }
 
 function reserve(units: number): void {
-  if (bytes.length < units * 6) bytes = new Uint8Array(units * 6 + 1024);
+  // room for six bytes a unit, and for the last 32-bit write to run past the end
+  if (bytes.length < units * 6 + 4) {
+    bytes = new Uint8Array(units * 6 + 1024);
+    view = new DataView(bytes.buffer);
+  }
 }
 
 /** Escapes units `from` to `to` (inclusive) of the scrambled `text` into the buffer at `o`; returns the end. */
 function escapeUnits(text: string, from: number, to: number, o: number): number {
   const buf = bytes;
+  const out = view;
   let before = from === 0 ? text.length : text.charCodeAt(from - 1);
   for (let i = from; i <= to; i++) {
     const plain = text.charCodeAt(i);
     const unit = (plain + before) & 0xffff;
     before = plain;
-    if (unit < 128 && KEEP[unit] === 1) {
-      buf[o++] = unit;
-    } else if (unit < 256) {
-      buf[o++] = PERCENT;
-      buf[o++] = HEX_BYTES[unit >> 4] as number;
-      buf[o++] = HEX_BYTES[unit & 15] as number;
+    if (unit < 256) {
+      out.setUint32(o, SHORT_ESCAPE[unit] as number, true);
+      o += SHORT_LENGTH[unit] as number;
     } else {
       buf[o++] = PERCENT;
       buf[o++] = LETTER_U;
