@@ -32,7 +32,7 @@ export const PAGE_LAYOUTS: readonly PageLayout[] = [
     name: 'searchPage',
     build: buildSearchPage,
     component: SearchPage,
-    paths: ['bg', 'back', 'back/icon', 'back/desStr', 'back/fromStr', 'back/timeStr', 'back/storeStr', 'back/searchBtn'],
+    paths: ['bg', 'back', 'back/icon', 'back/desStr', 'back/fromStr', 'back/timeStr', 'back/storeStr', 'back/searchBtn', 'back/closeBtn'],
   },
   { name: 'materialGuidePage', build: buildMaterialGuidePage, component: MaterialGuidePage, paths: ['back/icon', 'back/skipBtn', 'closeBtn'] },
   {

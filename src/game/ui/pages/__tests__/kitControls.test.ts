@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Node, Toggle, type EventTouch } from '../../../../engine';
+import { Label, Node, Toggle, type EventTouch } from '../../../../engine';
 import { Global } from '../../../../frame/Global';
+import { Countdown } from '../kit/Countdown';
 import { KitPage } from '../kit/KitPage';
 import { rowFiller } from '../kit/RowFiller';
 import { selectTab, setLocked, tabBar } from '../kit/tabs';
@@ -103,5 +104,28 @@ describe('page controls', () => {
     expect(content.children.map((r) => r.active)).toEqual([true, true, false]);
     w.director.advance(5 / 45);
     expect(content.children).toHaveLength(3);
+  });
+});
+
+describe('countdown label', () => {
+  it('counts down on the game clock as m:s and says once when the time is up', async () => {
+    const w = await panelWorld();
+    const n = new Node('time');
+    n.addComponent(Label);
+    w.ui.addChild(n);
+    const countdown = n.addComponent(Countdown);
+    let now = 0;
+    countdown.clock = () => now;
+    let done = 0;
+    countdown.countTo(65_500, () => done++);
+    expect(n.getComponent(Label)!.string).toBe('1:6');
+    now = 65_000;
+    w.director.tick(1 / 45);
+    expect(n.getComponent(Label)!.string).toBe('0:1');
+    now = 70_000;
+    w.director.tick(1 / 45);
+    w.director.tick(1 / 45);
+    expect(n.getComponent(Label)!.string).toBe('0:0');
+    expect(done).toBe(1);
   });
 });

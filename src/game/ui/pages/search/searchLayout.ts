@@ -28,6 +28,7 @@ export function buildSearchPage(): Node {
     text(name, back, '', { x: 50, y, size: 38, align: 'left', w: 220 });
   }
   button('searchBtn', back, 'searchBtn', { y: -190, w: 360, h: 120, caption: '跳转', tone: 'orange' });
+  closeMark(back, CARD.width / 2 - 20, CARD.height / 2 - 20).setScale(0.8, 0.8);
   root.addComponent(SearchPage);
   return root;
 }
