@@ -127,7 +127,7 @@ describe('alert page', () => {
 
   describe('OK leads to the remedy', () => {
     type Setup = (w: PanelWorld) => void;
-    const cases: [string, unknown, Setup | null, { page?: string; msg?: unknown; tip?: string }][] = [
+    const cases: [string, unknown, Setup | null, { page?: string; msg?: unknown; tip?: string; cleared?: boolean }][] = [
       ['house', { type: 'house', level: 2 }, null, { page: 'housePage' }],
       ['harbour not built', { type: 'harbour' }, null, { page: 'createBuildPage', msg: { type: 'harbour' } }],
       ['deposite', { type: 'deposite' }, null, { page: 'uboPage', msg: { type: 'deposite' } }],
@@ -140,7 +140,8 @@ describe('alert page', () => {
       ['goods: the first short one, a dish', { type: 'goods', extra: { 'plant-xiaomai': 0, 'food-zhetang': 1 } }, (w) => (w.model.userInfo.kitchen.level = 2), { page: 'kitchenPage', msg: { foodType: 'sugar' } }],
       ['goods: a dish above the kitchen level', { type: 'goods', extra: { 'food-zhetang': 1 } }, null, { tip: 'notBuildAndSkip' }],
       ['goods: an adventure find', { type: 'goods', extra: { 'adventrue-songlu': 1 } }, null, { page: 'outdoorPage', msg: { type: 'adventrue' } }],
-      ['goods: a crop', { type: 'goods', extra: { 'plant-xiaomai': 1 } }, null, {}],
+      ['goods: a crop leaves the player on the farm', { type: 'goods', extra: { 'plant-xiaomai': 100 } }, null, { cleared: true }],
+      ['goods: nothing short', { type: 'goods', extra: { 'plant-xiaomai': 1 } }, null, { cleared: false }],
     ];
 
     it.each(cases)('%s', async (_name, msg, setup, expected) => {
@@ -161,6 +162,7 @@ describe('alert page', () => {
       } else {
         expect(asked).toEqual([]);
       }
+      if (expected.cleared !== undefined) expect(w.pageNames().includes('setPage')).toBe(!expected.cleared);
       if (expected.tip) expect(w.tips).toEqual([WordsConfig.zh.tips[expected.tip as 'notBuildAndSkip']]);
       else expect(w.tips).toEqual([]);
     });
