@@ -101,7 +101,7 @@ test.describe('panels', () => {
       if (next) {
         expect(after).toHaveLength(1);
         expect(after[0]!.name).toBe(next.name);
-        if (next.msg) expect(after[0]!.msg).toMatchObject(next.msg as object);
+        if (next.msg) expect(after[0]!.msg).toMatchObject(next.msg as Record<string, unknown>);
         expect(await page.evaluate(() => window.__game!.exists('Canvas/GameUI/setPage'))).toBe(false);
       } else {
         expect(after).toEqual([]);
