@@ -16,32 +16,31 @@ class Faulty extends Component {
   }
 }
 
-/** A phone's native layer that answers the language and the network time. */
-function phoneHost(os: PlatformOs, time: number): NativeBridgeHost & { calls: string[] } {
-  const calls: string[] = [];
-  return {
+/** A phone's native layer that answers the language and the network time (which tests move). */
+function phoneHost(os: PlatformOs, time: number): NativeBridgeHost & { time: number } {
+  const host = {
     os,
-    calls,
-    callStatic: (_cls, method) => {
-      calls.push(method);
+    time,
+    callStatic: (_cls: string, method: string) => {
       if (method.startsWith('getSystemLanguage')) return os === 'ios' ? '7' : 'fr';
-      if (method === 'getNetworkTime' || method === 'getOCTime:') return String(time);
+      if (method === 'getNetworkTime' || method === 'getOCTime:') return String(host.time);
       return undefined;
     },
-    now: () => time,
+    now: () => host.time,
     setTimer: () => {},
   };
+  return host;
 }
 
-/** Boots the root scene into a login scene whose one component throws every frame. */
-function boot(bridge?: NativeBridgeHost) {
+/** Boots the root scene into a login scene, by default with one component that throws every frame. */
+function boot(bridge?: NativeBridgeHost, faulty = true) {
   setDeviceStorage(new MemoryStorage());
   const director = resetDirector();
   registerRootScene(director, { bridge });
   director.registerScene('login_scene', () => {
     const scene = new Scene('login_scene');
     const node = new Node('faulty');
-    node.addComponent(Faulty);
+    if (faulty) node.addComponent(Faulty);
     scene.addChild(node);
     return scene;
   });
@@ -87,5 +86,20 @@ describe('start-up error reporting and platform', () => {
     const reports = sent.filter((url) => url.includes('/api/error/receiveErrorInfo'));
     expect(reports).toHaveLength(1);
     expect(decodeURIComponent(reports[0]!)).toContain('broken view');
+  });
+
+  it('after ten minutes hidden runs on the platform clock again, while the game date has not moved', () => {
+    const host = phoneHost('android', 1_000_000);
+    const { director, model } = boot(host, false);
+    model.setGameState(true);
+    director.advance(2);
+    const steps = model.stepCount;
+    const date = model.house.getDate();
+    director.hide();
+    host.time = model.sysTime + 600_000;
+    director.show();
+    expect(model.sysTime).toBe(host.time);
+    expect(model.stepCount).toBe(steps);
+    expect(model.house.getDate()).toEqual(date);
   });
 });
