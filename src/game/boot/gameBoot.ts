@@ -6,6 +6,8 @@ import { installArt } from '../art/installArt';
 import { addPrefabPaths } from '../art/manifest';
 import { registerGameScenes } from '../scene/scenes';
 import { installFarmViews } from '../scene/views/installFarmViews';
+import { installPanels } from '../ui/pages/installPanels';
+import { registerMainRoadLayouts } from '../ui/pages/mainroad/mainRoadLayouts';
 import { configureGameServer } from './serverSetting';
 
 export const GAME_FRAME_RATE = 45;
@@ -23,6 +25,9 @@ export async function bootGame(canvas: HTMLCanvasElement): Promise<BrowserGame> 
   addPrefabPaths(registerGameScenes(game.director));
   // the farm's views take over their buildings' prefabs and dress the main scene
   addPrefabPaths(installFarmViews(game.director));
+  // the pages: their layouts, the tips overlay on the farm
+  installPanels(game.director);
+  registerMainRoadLayouts(game.director.loader);
   game.director.loadScene('root_scene');
   game.start();
   return game;
