@@ -183,6 +183,8 @@ test.describe('panels', () => {
   test("the bird's gift pays 10 gems and two of each building material for a video", async ({ page }) => {
     const read = () => onModel<number[]>(page, "return [m.house.getRes().gem, ...['mineral-shitou', 'mineral-mutou', 'mineral-niantu'].map((id) => m.deposite.getItemNum(id))];");
     const before = await read();
+    const saved = () => page.evaluate(() => [localStorage.getItem('user'), localStorage.getItem('deposite')]);
+    const savedBefore = await saved();
     await openPage(page, 'bridPage');
     expect(await page.evaluate(() => window.__game!.texts('Canvas/GameUI/bridPage/layout'))).toEqual(['x10', 'x2', 'x2', 'x2']);
     await shot(page, 'brid');
@@ -190,5 +192,9 @@ test.describe('panels', () => {
     expect(await shown(page, `${UI}/bridPage`)).toBe(false);
     await videoEnds(page);
     expect(await read()).toEqual([before[0]! + 10, before[1]! + 2, before[2]! + 2, before[3]! + 2]);
+    await play(page, 1);
+    const savedAfter = await saved();
+    expect(savedAfter[0]).not.toBe(savedBefore[0]);
+    expect(savedAfter[1]).not.toBe(savedBefore[1]);
   });
 });

@@ -60,9 +60,9 @@ export function panel(name: string, parent: Node | null, at: Box & { color?: str
   const w = at.w ?? 0;
   const h = at.h ?? 0;
   const radius = at.radius ?? 40;
-  const shadow = box('shadow', n, { y: -18, w, h });
+  const shadow = box('shadow', n, { y: -22, w: w + 8, h: h + 4 });
   shape(shadow, Colors.shadow, 'roundRect', radius);
-  shadow.opacity = 90;
+  shadow.opacity = 110;
   if (at.edge !== false) shape(box('edge', n, { w, h }), Colors.panelEdge, 'roundRect', radius);
   const inset = at.edge !== false ? 10 : 0;
   shape(box('face', n, { w: w - inset, h: h - inset }), at.color ?? Colors.panel, 'roundRect', radius - inset / 2);
