@@ -7,12 +7,12 @@ import { Theme } from '../scenery/Theme';
 import { loader } from '../services';
 import { CREATED_BUILD_KEYS } from '../assembly/buildEntries';
 import { ArtStandIn, type ArtLevel } from './ArtStandIn';
-import { seasonSprite, type SpriteSpec } from './spriteNode';
+import { seasonSprite, type SpriteLayout } from './spriteNode';
 
 const per = (step: number) => (level: number) => (level < 0 ? -1 : Math.floor(level / step));
 const builtOrNot = (state: number | undefined) => ((state ?? -1) >= 0 ? 0 : -1);
 
-function building(key: string, sprites: SpriteSpec[], levelOf: ArtLevel): () => Node {
+function building(key: string, sprites: SpriteLayout[], levelOf: ArtLevel): () => Node {
   return () => {
     const node = new Node(key);
     const first = sprites[0];
@@ -35,7 +35,7 @@ function decoration(key: string, group: number, scale = 1): () => Node {
   };
 }
 
-function theme(key: string, group: number, pieces: SpriteSpec[]): () => Node {
+function theme(key: string, group: number, pieces: SpriteLayout[]): () => Node {
   return () => {
     const node = new Node(key);
     for (const p of pieces) node.addChild(seasonSprite(p));
@@ -61,7 +61,7 @@ function truck(): Node {
 }
 
 function pens(): () => Node {
-  const sprites: SpriteSpec[] = [];
+  const sprites: SpriteLayout[] = [];
   for (let i = 0; i < 9; i++) {
     const x = 110 + (i % 3) * 160;
     const y = 40 - Math.floor(i / 3) * 125;
@@ -71,7 +71,7 @@ function pens(): () => Node {
 }
 
 function ponds(): () => Node {
-  const sprites: SpriteSpec[] = [];
+  const sprites: SpriteLayout[] = [];
   for (let i = 0; i < 4; i++) {
     sprites.push({ name: `pond${i}`, buildName: 'aquatic', hasSeason: true, x: -400 + (i % 2) * 220, y: -Math.floor(i / 2) * 180, width: 260, height: 190, scale: 0.8 });
   }
@@ -79,7 +79,7 @@ function ponds(): () => Node {
 }
 
 function lamps(): () => Node {
-  const sprites: SpriteSpec[] = [];
+  const sprites: SpriteLayout[] = [];
   for (let i = 0; i < 6; i++) {
     const x = -400 + i * 160;
     sprites.push({ name: `tent${i}`, buildName: 'lamp/tent', hasSeason: true, x, y: 150, width: 120, height: 110 });
@@ -91,8 +91,8 @@ function lamps(): () => Node {
   return building('bud_lamp', sprites, (m, i) => m.lamp.getLevel(i % 6));
 }
 
-const yardFence = (y: number, side: 'up' | 'down'): SpriteSpec => ({ name: side, buildName: `theme/0/${side}`, hasSeason: true, y, width: 750, height: 50, scale: 1.28 });
-const landFence = (y: number, side: 'up' | 'down'): SpriteSpec => ({ name: side, buildName: `theme/3/${side}`, hasSeason: true, y, width: 750, height: 50, scale: 1.36 });
+const yardFence = (y: number, side: 'up' | 'down'): SpriteLayout => ({ name: side, buildName: `theme/0/${side}`, hasSeason: true, y, width: 750, height: 50, scale: 1.28 });
+const landFence = (y: number, side: 'up' | 'down'): SpriteLayout => ({ name: side, buildName: `theme/3/${side}`, hasSeason: true, y, width: 750, height: 50, scale: 1.36 });
 
 const BUILDERS: Record<string, () => Node> = {
   carSpin: truck,

@@ -1,7 +1,7 @@
 import { Node, Sprite } from '../../../engine';
 import { SeasonWhell } from '../SeasonWhell';
 
-export interface SpriteSpec {
+export interface SpriteLayout {
   name: string;
   buildName: string;
   hasSeason: boolean;
@@ -14,14 +14,14 @@ export interface SpriteSpec {
 }
 
 /** A node with a sprite and its seasonal picture chooser. */
-export function seasonSprite(spec: SpriteSpec): Node {
-  const node = new Node(spec.name);
-  node.setContentSize(spec.width, spec.height);
-  node.setPosition(spec.x ?? 0, spec.y ?? 0);
-  if (spec.scale) node.setScale(spec.scale, spec.scale);
+export function seasonSprite(layout: SpriteLayout): Node {
+  const node = new Node(layout.name);
+  node.setContentSize(layout.width, layout.height);
+  node.setPosition(layout.x ?? 0, layout.y ?? 0);
+  if (layout.scale) node.setScale(layout.scale, layout.scale);
   node.addComponent(Sprite);
   const whell = node.addComponent(SeasonWhell);
-  whell.buildName = spec.buildName;
-  whell.hasSeason = spec.hasSeason;
+  whell.buildName = layout.buildName;
+  whell.hasSeason = layout.hasSeason;
   return node;
 }

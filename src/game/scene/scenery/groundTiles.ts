@@ -1,7 +1,7 @@
 // The ground under the farm and the roads across it, laid out top to bottom on the map
 // (y 0 is the map's top edge). Every tile is a seasonal sprite at level 0.
 import { Node } from '../../../engine';
-import { seasonSprite, type SpriteSpec } from '../prefabs/spriteNode';
+import { seasonSprite, type SpriteLayout } from '../prefabs/spriteNode';
 import { Ground } from './Ground';
 import { Route } from './Route';
 
@@ -23,20 +23,20 @@ const GROUND: Tile[] = [
   ['ground/sea', -5500, 750, 500],
 ];
 
-function tiles(list: Tile[], at: (i: number) => Partial<SpriteSpec>): SpriteSpec[] {
+function tiles(list: Tile[], at: (i: number) => Partial<SpriteLayout>): SpriteLayout[] {
   return list.map(([buildName, y, width, height], i) => ({ name: `tile${i}`, buildName, hasSeason: true, y, width, height, scale: WIDE, ...at(i) }));
 }
 
 export function buildGroundNode(): Node {
   const node = new Node('ground');
   node.zIndex = -2;
-  for (const spec of tiles(GROUND, () => ({}))) node.addChild(seasonSprite(spec));
+  for (const layout of tiles(GROUND, () => ({}))) node.addChild(seasonSprite(layout));
   node.addComponent(Ground);
   return node;
 }
 
 // the street the truck drives on, the lane down the farm's left edge and the quay road
-const ROUTES: SpriteSpec[] = [
+const ROUTES: SpriteLayout[] = [
   { name: 'street', buildName: 'route/street', hasSeason: true, y: -1560, width: 750, height: 100, scale: WIDE },
   { name: 'lane0', buildName: 'route/path', hasSeason: true, x: -500, y: -1860, width: 80, height: 500 },
   { name: 'lane1', buildName: 'route/path', hasSeason: true, x: -500, y: -2360, width: 80, height: 500 },
@@ -49,7 +49,7 @@ const ROUTES: SpriteSpec[] = [
 export function buildRouteNode(): Node {
   const node = new Node('route');
   node.zIndex = -1;
-  for (const spec of ROUTES) node.addChild(seasonSprite(spec));
+  for (const layout of ROUTES) node.addChild(seasonSprite(layout));
   node.addComponent(Route);
   return node;
 }
