@@ -114,16 +114,24 @@ export class RootStartup {
     engine.loadScene(FIRST_SCENE);
   }
 
-  private step(): void {
-    if (!this.model) return;
+  /**
+   * False once another tab has taken the game over (this one stops before writing anything
+   * more). Asked before every step and every save: a tab that was hidden long enough for
+   * another to take over must not write its older game over the new one when it closes.
+   */
+  private stillRunning(): boolean {
+    if (!this.model) return false;
     if (this.deps.tabLock && !this.deps.tabLock.renew()) {
-      // another tab took the game over: stop before writing anything more
       this.model = null;
       this.blocked = true;
       this.deps.showBlocked?.();
-      return;
+      return false;
     }
-    this.model.updateStep();
+    return true;
+  }
+
+  private step(): void {
+    if (this.stillRunning()) this.model?.updateStep();
   }
 
   /** Every frame: the game clock gains the frame time in whole milliseconds. */
@@ -143,7 +151,7 @@ export class RootStartup {
     if (!this.model) return;
     Global.listenCenter?.fire('HideGame');
     // steps do not run while hidden, so what changed in the last second is written now
-    this.model.saveNow();
+    if (this.stillRunning()) this.model?.saveNow();
     this.readPlatformClock();
   }
 
@@ -154,7 +162,7 @@ export class RootStartup {
   }
 
   close(): void {
-    this.model?.saveNow();
+    if (this.stillRunning()) this.model?.saveNow();
     this.deps.tabLock?.release();
   }
 }

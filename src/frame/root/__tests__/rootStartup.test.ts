@@ -155,4 +155,22 @@ describe('start-up', () => {
     expect(first.log.at(-1)).toBe('blocked');
     expect(first.startup.model).toBeNull();
   });
+
+  it.each(['hide', 'close'] as const)(
+    'does not %s-save over the game of a tab that took over while this one was away',
+    (leave) => {
+      const shared = new MemoryStorage();
+      let now = 1000;
+      const first = setup({ lock: new TabLock(shared, () => now, 'one') });
+      first.startup.load();
+      first.startup.start();
+      now += 60_000; // hidden: no steps renewed the lock
+      const second = setup({ lock: new TabLock(shared, () => now, 'two') });
+      second.startup.load();
+      first.handlers[leave]!();
+      expect(first.model.saves).toBe(0);
+      expect(first.log.at(-1)).toBe('blocked');
+      expect(second.startup.model).not.toBeNull();
+    },
+  );
 });
