@@ -1,9 +1,9 @@
 // Puts the farm's views on the main scene: the plot areas, ponds, pens and facilities,
 // the map's scrolling, the reward flights, the bird and the HUD. The boot calls
 // `installFarmViews` after the scenes are registered; it takes over the building
-// prefabs of these views and wraps the main scene's builder.
-import type { Director, Node, ResourceLoader, Scene } from '../../../engine';
-import { buildMainScene, MAIN_SCENE } from '../mainSceneTree';
+// prefabs of these views and dresses every main scene before it launches.
+import { DirectorEvent, type Director, type Node, type ResourceLoader, type Scene } from '../../../engine';
+import { MAIN_SCENE } from '../mainSceneTree';
 import { AutoScroll } from '../map/AutoScroll';
 import { GameSky } from '../effects/GameSky';
 import { buildBird } from '../effects/birdNode';
@@ -35,8 +35,12 @@ export function registerFarmViewPrefabs(loader: ResourceLoader): string[] {
   return Object.keys(FARM_VIEW_PREFABS);
 }
 
-/** Adds the views and effects to a freshly built main scene. */
+const dressed = new WeakSet<Scene>();
+
+/** Adds the views and effects to a freshly built main scene (once per scene). */
 export function attachFarmViews(scene: Scene): void {
+  if (dressed.has(scene)) return;
+  dressed.add(scene);
   const map = scene.find('Canvas/GameCT/map');
   const build = map?.getChildByName('build');
   if (build) attachCropViews(build);
@@ -54,16 +58,12 @@ export function attachFarmViews(scene: Scene): void {
   }
 }
 
-export function buildFarmScene(): Scene {
-  const scene = buildMainScene();
-  attachFarmViews(scene);
-  return scene;
-}
-
-/** Takes over the views' prefabs and the main scene's builder; returns the prefab paths. */
+/** Takes over the views' prefabs and dresses the main scene; returns the prefab paths. */
 export function installFarmViews(director: Director): string[] {
   const paths = registerFarmViewPrefabs(director.loader);
-  director.registerScene(MAIN_SCENE, buildFarmScene);
+  director.on(DirectorEvent.BEFORE_SCENE_LAUNCH, (scene: Scene) => {
+    if (scene.name === MAIN_SCENE) attachFarmViews(scene);
+  });
   registerFarmDebug(director);
   return paths;
 }
