@@ -16,6 +16,32 @@ const apply = (before: string, { at, cut, insert }: Change) => {
   return before.slice(0, from) + insert + before.slice(from + cut);
 };
 
+/** The stored form by the book, one unit at a time. */
+function referenceScramble(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; i++) {
+    const unit = (text.charCodeAt(i) + (i === 0 ? text.length : text.charCodeAt(i - 1))) & 0xffff;
+    const ch = String.fromCharCode(unit);
+    if (/^[A-Za-z0-9@*_+\-./]$/.test(ch)) out += ch;
+    else if (unit < 256) out += `%${unit.toString(16).toUpperCase().padStart(2, '0')}`;
+    else out += `%u${unit.toString(16).toUpperCase().padStart(4, '0')}`;
+  }
+  return out;
+}
+
+describe('the stored form of a text', () => {
+  it('is the escape of every scrambled unit, unit by unit', () => {
+    fc.assert(
+      fc.property(fc.string({ unit: 'binary', maxLength: 400 }), (plain) => {
+        expect(scrambleText(plain)).toBe(referenceScramble(plain));
+      }),
+    );
+    // every unit below 256 after each possible predecessor
+    const all = Array.from({ length: 256 }, (_, unit) => String.fromCharCode(unit)).join('');
+    expect(scrambleText(all)).toBe(referenceScramble(all));
+  });
+});
+
 describe('a record rescrambled from its last stored text', () => {
   it('is stored exactly as a full scrambling after every change in a long series', () => {
     fc.assert(

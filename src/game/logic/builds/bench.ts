@@ -218,9 +218,12 @@ export class Benches extends ProductionBase implements BuildModule {
   /** Marks every running item whose time has come as done. */
   protected tick(): void {
     const now = this.now();
+    const record = this.record;
     let changed = false;
-    for (const [, bench] of this.benches()) {
-      if (bench.level < 0) continue;
+    // every game second: walk the record itself rather than build the bench list
+    for (const key of this.kind.types) {
+      const bench = record[key] as BenchRecord | undefined;
+      if (!bench || bench.level < 0) continue;
       for (const slot of bench.field) {
         if (slot.state !== 1 || slot.endTime > now) continue;
         slot.state = 2;
