@@ -176,6 +176,8 @@ test('a growing field shows its time and gem price, 1 gem at 300 s left and 2 at
     expect(await page.evaluate((p) => window.__game!.text(`${p}/time`), tip)).toBe(time);
     expect(await page.evaluate((p) => window.__game!.text(`${p}/speedBtn/gem`), tip)).toBe(gems);
   }
+  await page.evaluate(() => window.__game!.draw());
+  await page.screenshot({ path: 'screenshots/loop-tip.png' });
   await play(page, 2.8);
   expect(await page.evaluate((p) => window.__game!.exists(p), tip)).toBe(true);
   await play(page, 0.3);
