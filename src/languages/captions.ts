@@ -199,12 +199,12 @@ export const PAGE_CAPTIONS = {
     languageSet: '语言设置',
   },
   harvest: { tittle: '大丰收', doubleGet: '三倍收获' },
-  search: { get: '去获取' },
+  search: { get: '去获取', skip: '跳转', source: '来源', time: '时间', stock: '库存' },
   toolGuide: { tittle: '缺少工具', skip: '去购买' },
-  materialGuide: { tittle: '缺少材料', skip: '去获取', info: '建筑材料可以在矿洞里挖到' },
+  materialGuide: { tittle: '缺少材料', skip: '去获取', info: '建筑材料可以在矿洞里挖到', skipNow: '立即跳转', ask: '材料不足,是否跳转?' },
   brid: { tittle: '小鸟送礼', advGet: '看视频领取' },
   login: { start: '开始游戏' },
-  alert: { tittle: '提示', no: '取消', ok: '确定', sure: '好的' },
+  alert: { tittle: '提示', no: '取消', ok: '确定', sure: '好的', go: '前往' },
 } as const;
 
 /** One language's label-key table: one top group `page` of caption groups. */

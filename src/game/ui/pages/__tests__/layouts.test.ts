@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Button, Toggle } from '../../../../engine';
+import { Button, Label, Toggle } from '../../../../engine';
+import { LabelLocalizer } from '../../../../languages/LabelLocalizer';
+import { LocalizedLabel } from '../../../../languages/LocalizedLabel';
 import { PageBase } from '../../../../frame/PageBase';
 import { PageConfig } from '../../../../frame/config/PageConfig';
 import { Bind } from '../kit/Bind';
@@ -27,6 +29,23 @@ describe('page layouts', () => {
       expect(typeof page[b.handler], `${b.node.path} calls ${b.handler}`).toBe('function');
       const control = b.kind === 'click' ? b.getComponent(Button) : b.getComponent(Toggle);
       expect(control, `${b.node.path} is a ${b.kind} control`).not.toBeNull();
+    }
+  });
+
+  // A fixed caption without a label key would keep its text through a language switch; one
+  // whose key reads another text would show that instead of the layout's own.
+  it.each(PAGE_LAYOUTS.map((l) => [l.name, l] as const))('%s: every fixed caption reads its own text in every language', (_name, layout) => {
+    const root = layout.build();
+    const tables = (['zh', 'tw', 'en'] as const).map((code) => {
+      const loc = new LabelLocalizer();
+      loc.init(code);
+      return loc;
+    });
+    for (const label of root.getComponentsInChildren(Label)) {
+      const key = label.getComponent(LocalizedLabel)?.key;
+      if (!/[\u4e00-\u9fff]/.test(label.string)) continue; // filled by the page, or a drawn mark
+      expect(key, `${label.node.path} "${label.string}" has a label key`).toBeTruthy();
+      for (const loc of tables) expect(loc.t(key!), `${key} in ${loc.language}`).toBe(label.string);
     }
   });
 });

@@ -11,7 +11,7 @@ export function buildAlertPage(): Node {
   const back = panel('back', root, { y: 60, w: 900, h: 760 });
   ribbon(back, 360, '提示', 'page.alert.tittle');
   text('infoStr', back, '', { y: 80, w: 760, size: 48, wrap: true, color: Colors.text });
-  button('okBtnNode', back, 'okBtn', { x: 190, y: -250, w: 330, caption: '前往', tone: 'green' });
+  button('okBtnNode', back, 'okBtn', { x: 190, y: -250, w: 330, caption: '前往', key: 'page.alert.go', tone: 'green' });
   button('noBtnNode', back, 'noBtn', { x: -190, y: -250, w: 330, caption: '取消', key: 'page.alert.no', tone: 'grey' });
   root.addComponent(AlertPage);
   return root;
