@@ -46,7 +46,7 @@ describe('settings page', () => {
     expect(audio.effectsVolume).toBe(1);
   });
 
-  it('a language button stores the code, switches the tables and the font of every label, cached pages too', async () => {
+  it('a language button stores the code, switches the tables, has pages on screen compose their texts again, and sets the font of every label, cached pages too', async () => {
     const w = await panelWorld();
     const english = new Font('Arial');
     w.director.loader.register('font/en', Font, () => english);
@@ -58,6 +58,12 @@ describe('settings page', () => {
     hud.addComponent(Label).string = '100';
     w.ui.addChild(hud);
 
+    await w.open('alertPage', { type: 'gem' }); // stays open under the settings
+    const alertText = w.scene.find('Canvas/GameUI/alertPage/back/infoStr')!.getComponent(Label)!;
+    alertText.string = 'old language';
+    const heard: unknown[] = [];
+    Global.listenCenter.register(Global.eventConfig.ChangeLanguage, (code: unknown) => heard.push(code), heard);
+
     await w.open('setPage');
     w.click(`${SET}/back/language/englishBtn`);
     await w.settle();
@@ -66,6 +72,8 @@ describe('settings page', () => {
     expect(Global.casualStory.getData('language')).toBe('en');
     expect(Global.wordsConfig).toBe(WordsConfig.en);
     expect(LabelLocalizer.getInstance().language).toBe('en');
+    expect(heard).toEqual(['en']);
+    expect(alertText.string).toBe(WordsConfig.en.alertTip.gem.replace('#', '5'));
     expect(w.pageNames()).not.toContain('setPage');
     expect(hud.getComponent(Label)!.font).toBe(english);
     const cachedLabels = cached.getComponentsInChildren(Label);

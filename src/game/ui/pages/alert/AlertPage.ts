@@ -8,7 +8,7 @@ import type { AlertMsg } from '../../../logic/types';
 import { KitPage } from '../kit/KitPage';
 import { flightStart } from '../kit/flight';
 import { clearPages, openPageByName } from '../kit/nav';
-import { floatTipOf, model, words } from '../kit/services';
+import { bus, events, floatTipOf, model, words } from '../kit/services';
 import { AdPosition, playRewardVideo } from '../kit/video';
 import { benchRoute, categoryOf, materialTarget, penTarget, pondTarget, type PageTarget } from '../routes/producers';
 import { GEM_GRANT, alertText, cashGrant, firstMissing } from './alertText';
@@ -28,6 +28,19 @@ export class AlertPage extends KitPage<AlertMsg> {
     this.okBtnNode = this.node.find('back/okBtnNode');
     this.noBtnNode = this.node.find('back/noBtnNode');
     this.bgNode = this.node.find('bg');
+  }
+
+  override pageEnable(): void {
+    bus().register(events().ChangeLanguage, this.onLanguage, this);
+  }
+
+  override pageDisable(): void {
+    bus().remove(events().ChangeLanguage, this);
+  }
+
+  /** The text comes from the text table: a language switch while shown rewrites it. */
+  private onLanguage(): void {
+    if (this.msg) this.refresh();
   }
 
   protected refresh(): void {

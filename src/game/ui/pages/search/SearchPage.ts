@@ -6,7 +6,7 @@ import { Global } from '../../../../frame/Global';
 import { KitPage } from '../kit/KitPage';
 import { setGoodsIcon } from '../kit/goodsIcon';
 import { clearPages, openPageByName } from '../kit/nav';
-import { floatTipOf, model, wordOf, words } from '../kit/services';
+import { bus, events, floatTipOf, model, wordOf, words } from '../kit/services';
 import { benchRoute, categoryOf, penTarget, pondTarget, type PageTarget } from '../routes/producers';
 
 export interface SearchMsg {
@@ -28,6 +28,19 @@ export class SearchPage extends KitPage<SearchMsg> {
 
   override pageLoad(): void {
     this.back = this.node.getChildByName('back');
+  }
+
+  override pageEnable(): void {
+    bus().register(events().ChangeLanguage, this.onLanguage, this);
+  }
+
+  override pageDisable(): void {
+    bus().remove(events().ChangeLanguage, this);
+  }
+
+  /** The text comes from the text table: a language switch while shown rewrites it. */
+  private onLanguage(): void {
+    if (this.msg) this.refresh();
   }
 
   protected refresh(): void {

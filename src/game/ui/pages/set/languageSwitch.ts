@@ -1,5 +1,6 @@
 // Switching the language at run time: the setting, the text table, the label-key tables
-// and the font of every label, including pages kept in the cache while closed.
+// and the font of every label, including pages kept in the cache while closed; pages on
+// screen hear `ChangeLanguage` and compose their texts again.
 import { Label, type Node } from '../../../../engine';
 import { WordsConfig, useWords } from '../../../../config/separate/WordsConfig';
 import { Global } from '../../../../frame/Global';
@@ -15,6 +16,8 @@ export function switchLanguage(code: LanguageCode): void {
   useWords(code);
   Global.casualStory.setData(LANGUAGE_KEY, code);
   LabelLocalizer.getInstance().init(code);
+  // Pages that composed texts from the text table fill them again.
+  Global.listenCenter.fire(Global.eventConfig.ChangeLanguage, code);
   Global.assertCenter.readFont(code, (error, font) => {
     if (error || !font) return;
     // A later switch has already asked for its own font.
