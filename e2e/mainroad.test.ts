@@ -58,6 +58,25 @@ async function reachesStorage(page: Page, key: string, before: string | null): P
   expect(await stored(page, key), `"${key}" written within a second`).not.toBe(before);
 }
 
+/** Drags the map until the node's centre is well inside the screen. */
+async function scrollToShow(page: Page, path: string): Promise<void> {
+  const height = page.viewportSize()!.height;
+  const offset = async () => (await page.evaluate((p) => window.__game!.center(p), path))!.y - height / 2;
+  let sign = 1;
+  for (let i = 0; i < 8; i++) {
+    const before = await offset();
+    if (Math.abs(before) < height / 2 - 250) return;
+    const by = sign * Math.max(-300, Math.min(300, -before));
+    await page.mouse.move(270, height / 2);
+    await page.mouse.down();
+    await page.mouse.move(270, height / 2 + by, { steps: 10 });
+    await page.mouse.up();
+    await play(page, 1);
+    // The way the map follows a drag is its own: turn round when the node went further off.
+    if (Math.abs(await offset()) > Math.abs(before)) sign = -sign;
+  }
+}
+
 /** Plenty of cash and building materials, and the house at a level. */
 async function wealth(page: Page, house: number): Promise<void> {
   await onModel(page, `
@@ -177,13 +196,23 @@ test.describe('main road', () => {
   });
 
   test('a seed dragged across four empty fields and a growing one sows the four; a locked seed does not move', async ({ page }) => {
+    // The first field comes ripe: harvest it, buy two more and sow the third.
     await onModel(page, `
       m.userInfo.user.cash = 1e6;
+      m.userInfo.user.house = 5;
+      m.land.collectPlant({ index: 0 });
       for (const i of [3, 4]) m.land.updateLand({ index: i });
       m.land.loadPlant({ index: 2, seed: 'plant-yumi' });
     `);
     await play(page, 0.5);
-    await clickNode(page, `${BUILD}/bud_land/fields/0`);
+    // The test build records each page opening's message as JSON; the seed board's message
+    // carries the plot nodes, so nodes are recorded by their paths.
+    await onModel(page, `
+      let proto = Object.getPrototypeOf(m.viewRoot.node);
+      while (proto && !Object.prototype.hasOwnProperty.call(proto, 'removeFromParent')) proto = Object.getPrototypeOf(proto);
+      proto.toJSON = function () { return this.path; };
+    `);
+    await clickNode(page, `${BUILD}/bud_land/fields/1`);
     await play(page, 0.5);
     expect(await shown(page, `${UI}/seedPage`)).toBe(true);
     await shot(page, 'seed');
@@ -207,6 +236,7 @@ test.describe('main road', () => {
     // A tree bought before the house reached the fruit's level: its seeds stay locked.
     await onModel(page, 'm.userInfo.user.house = 8; m.orchard.updateOrchard({ index: 0 }); m.userInfo.user.house = 5;');
     await play(page, 0.5);
+    await scrollToShow(page, `${BUILD}/bud_orchard/fields/0`);
     await clickNode(page, `${BUILD}/bud_orchard/fields/0`);
     await play(page, 0.5);
     expect(await shown(page, `${UI}/seedPage/background/content/item0/lock`)).toBe(true);
