@@ -90,6 +90,8 @@ export class DepositePage extends KitPage<null> {
     const template = content.children[0];
     if (!item && template) {
       item = instantiate(template);
+      // Each item has a name of its own, so it can be found by its path.
+      item.name = `item${k}`;
       content.addChild(item);
     }
     if (!item) return;

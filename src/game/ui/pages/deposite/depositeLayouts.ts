@@ -11,7 +11,7 @@ import { SalePage } from './SalePage';
 export const CATEGORY_TABS = ['耕地', '养殖', '果树', '水产', '鲜花', '采矿', '猎奇', '厨房', '作坊'] as const;
 
 function goodsItem(parent: Node): void {
-  const item = box('item', parent, { w: 210, h: 250 });
+  const item = box('item0', parent, { w: 210, h: 250 });
   shape(item, Colors.inset, 'roundRect', 30);
   icon('icon', item, { y: 30, w: 140, h: 140 });
   text('name', item, '', { y: -70, size: 32, bold: true });

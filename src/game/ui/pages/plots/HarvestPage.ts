@@ -24,6 +24,7 @@ export class HarvestPage extends KitPage<HarvestMsg> {
       let row: Node | undefined = content.children[i];
       if (!row) {
         row = instantiate(template);
+        row.name = `row${i}`;
         content.addChild(row);
       }
       row.active = true;
