@@ -109,6 +109,60 @@ test.describe('panels', () => {
     });
   }
 
+  test('the ship alert runs its question\'s answer once, after it has closed', async ({ page }) => {
+    await page.evaluate(() => {
+      const w = window as unknown as { shipAnswers: boolean[] };
+      w.shipAnswers = [];
+      const open = window.__game!.entries.openPage as (n: string, m?: unknown) => void;
+      open('alertPage', { type: 'ship', callBack: () => w.shipAnswers.push(window.__game!.exists('Canvas/GameUI/alertPage')) });
+    });
+    await play(page, 0.25);
+    expect(await textOf(page, `${ALERT}/back/infoStr`)).toContain('货物还没装满');
+    await shot(page, 'alert-ship');
+    await clickNode(page, `${ALERT}/back/okBtnNode`);
+    await play(page, 0.25);
+    expect(await page.evaluate(() => (window as unknown as { shipAnswers: boolean[] }).shipAnswers)).toEqual([false]);
+  });
+
+  test('the offline alert shows the time away and pays three times for a video, saved within a second', async ({ page }) => {
+    const cash = await onModel<number>(page, 'm.userInfo.user.offLineProfit = 100.7; m.userInfo.user.offLineTime = 45; return m.house.getRes().cash;');
+    await openPage(page, 'alertPage', { type: 'offLineProfit', value: 100.7, time: 45 });
+    const line = await textOf(page, `${ALERT}/back/infoStr`);
+    expect(line).toContain('离线1小时0分钟');
+    expect(line).toContain('合计100.');
+    await shot(page, 'alert-offLineProfit');
+    const before = await page.evaluate(() => localStorage.getItem('user'));
+    await clickNode(page, `${ALERT}/back/okBtnNode`);
+    await videoEnds(page);
+    await play(page, 0.25);
+    expect(await shown(page, ALERT)).toBe(false);
+    expect(await onModel<number>(page, 'return m.house.getRes().cash;')).toBe(cash + Math.ceil(100.7 * 3));
+    await play(page, 1);
+    expect(await page.evaluate(() => localStorage.getItem('user'))).not.toBe(before);
+  });
+
+  test('the review alert pays 5 gems at once', async ({ page }) => {
+    const gems = await onModel<number>(page, 'return m.house.getRes().gem;');
+    await openPage(page, 'alertPage', { type: 'skipWeb' });
+    expect(await textOf(page, `${ALERT}/back/infoStr`)).toContain('请给个好评吧');
+    await shot(page, 'alert-skipWeb');
+    await clickNode(page, `${ALERT}/back/okBtnNode`);
+    expect(await onModel<number>(page, 'return m.house.getRes().gem;')).toBe(gems + 5);
+    expect(await shown(page, ALERT)).toBe(false);
+  });
+
+  test('the material guide asks for the mines of a missing mineral', async ({ page }) => {
+    await openPage(page, 'materialGuidePage', { 'mineral-shitou': 2 });
+    const guide = `${UI}/materialGuidePage`;
+    expect(await textOf(page, `${guide}/back/infoStr`)).toBe('材料不足,是否跳转?');
+    await shot(page, 'materialGuide');
+    const count = (await asked(page)).length;
+    await clickNode(page, `${guide}/back/skipBtn`);
+    await play(page, 0.25);
+    expect((await asked(page)).slice(count)).toEqual([{ name: 'outdoorPage', msg: { type: 'mineral' } }]);
+    expect(await shown(page, guide)).toBe(false);
+  });
+
   test('the goods card shows name, time, source and stock, and asks for the producer', async ({ page }) => {
     const stock = await onModel<number>(page, "m.deposite.depositItems({ 'fish-zunyu': 3 }); return m.deposite.getItemNum('fish-zunyu');");
     await openPage(page, 'searchPage', { goodsId: 'fish-zunyu', pos: { x: 0, y: 200 }, fromType: '' });
