@@ -89,9 +89,16 @@ export function drawFlag(ctx: Ctx, w: number, h: number, pal: Palette): void {
   drawSaleFlag(ctx, w, h, pal);
 }
 
+/**
+ * Grass tiles are laid edge to edge every 500 px; each picture reaches this far past both
+ * edges, so neighbours overlap and no sliver of the backdrop shows between them when the
+ * map is drawn shrunk, at positions between whole pixels.
+ */
+export const GROUND_BLEED = 6;
+
 const scenery: ArtSet[] = [
-  { name: 'ground/grass', hasSeason: true, levels: ['0'], flag: false, width: 750, height: 500, draw: (c, w, h, _l, p) => drawGrass(c, w, h, p, 1) },
-  { name: 'ground/meadow', hasSeason: true, levels: ['0'], flag: false, width: 750, height: 500, draw: (c, w, h, _l, p) => drawGrass(c, w, h, p, 2) },
+  { name: 'ground/grass', hasSeason: true, levels: ['0'], flag: false, width: 750, height: 500 + 2 * GROUND_BLEED, draw: (c, w, h, _l, p) => drawGrass(c, w, h, p, 1) },
+  { name: 'ground/meadow', hasSeason: true, levels: ['0'], flag: false, width: 750, height: 500 + 2 * GROUND_BLEED, draw: (c, w, h, _l, p) => drawGrass(c, w, h, p, 2) },
   { name: 'ground/trees', hasSeason: true, levels: ['0'], flag: false, width: 750, height: 160, draw: (c, w, h, _l, p) => drawTreeLine(c, w, h, p, 3) },
   { name: 'ground/shore', hasSeason: true, levels: ['0'], flag: false, width: 750, height: 300, draw: (c, w, h, _l, p) => drawShore(c, w, h, p) },
   { name: 'ground/sea', hasSeason: true, levels: ['0'], flag: false, width: 750, height: 500, draw: (c, w, h, _l, p) => drawSea(c, w, h, p) },

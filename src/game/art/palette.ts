@@ -22,6 +22,14 @@ export interface Palette {
   readonly sand: string;
   /** True in winter: roofs, crowns and fences carry snow. */
   readonly snow: boolean;
+  /** Colours of the small flowers dotted over the grass (snow flakes in winter). */
+  readonly flowers: readonly string[];
+  /** Share of grass tufts that carry a flower. */
+  readonly flowerShare: number;
+  /** Fallen leaves on grass, roofs and plots, in autumn only. */
+  readonly fallenLeaves: readonly string[] | null;
+  /** Dots in the crowns of the trees along the farm's edge: blossom, fruit or turned leaves. */
+  readonly crownDots: string | null;
 }
 
 const spring: Palette = {
@@ -45,33 +53,60 @@ const spring: Palette = {
   fence: '#f3e6c8',
   sand: '#f2dc9b',
   snow: false,
+  flowers: ['#ffffff', '#ffe14d', '#ff8fb1', '#ffb3cf'],
+  flowerShare: 0.45,
+  fallenLeaves: null,
+  crownDots: '#ffb3cf',
 };
 
 const summer: Palette = {
   ...spring,
   season: 1,
-  grass: '#6fc24a',
-  grassDark: '#51a437',
-  grassLight: '#8fd763',
-  leaf: '#3fae3c',
-  leafDark: '#2a8a2f',
-  accent: '#ff6b5a',
-  water: '#36b0ea',
-  waterDeep: '#1d84cc',
+  // deep, sun-soaked greens; bright water and sun-baked paths
+  grass: '#4fae3a',
+  grassDark: '#36892a',
+  grassLight: '#6cc84c',
+  soil: '#95582c',
+  soilDark: '#6b3c1d',
+  path: '#f3d58c',
+  pathDark: '#d6b263',
+  water: '#1fc0e8',
+  waterDeep: '#0d8fd0',
+  waterLight: '#8ff0ff',
+  leaf: '#2f9e35',
+  leafDark: '#1d7a27',
+  accent: '#ff4d3d',
+  fence: '#ffffff',
+  flowers: ['#ffd400', '#ff5a36', '#ffffff'],
+  flowerShare: 0.3,
+  crownDots: '#ff4d3d',
 };
 
 const autumn: Palette = {
   ...spring,
   season: 2,
-  grass: '#b5bf57',
-  grassDark: '#959f3f',
-  grassLight: '#c9d06f',
-  leaf: '#ec9a32',
-  leafDark: '#c76a22',
+  // golden ground, orange and red crowns, leaves everywhere
+  grass: '#d4b04e',
+  grassDark: '#ad8630',
+  grassLight: '#e6c86c',
+  soil: '#8e5a2e',
+  soilDark: '#65401f',
+  path: '#dcb98a',
+  pathDark: '#b98f5a',
+  leaf: '#ec8a2a',
+  leafDark: '#c25a1c',
   accent: '#d8432e',
-  soil: '#9c6535',
-  water: '#4aa6cf',
-  waterDeep: '#2f7fb0',
+  trunk: '#6f4628',
+  wood: '#b97a3f',
+  woodDark: '#7e4f26',
+  fence: '#dcae72',
+  water: '#3f97c0',
+  waterDeep: '#2a6f9e',
+  waterLight: '#9fd0e6',
+  flowers: ['#e8541e', '#c0392b', '#8e5a2e'],
+  flowerShare: 0.35,
+  fallenLeaves: ['#e8711e', '#d8432e', '#f2a93b', '#a0522d'],
+  crownDots: '#c0392b',
 };
 
 const winter: Palette = {
@@ -93,6 +128,9 @@ const winter: Palette = {
   fence: '#f4f4f4',
   sand: '#e7e2d6',
   snow: true,
+  flowers: ['#ffffff'],
+  flowerShare: 0.25,
+  crownDots: null,
 };
 
 export const palettes: readonly Palette[] = [spring, summer, autumn, winter];

@@ -37,7 +37,7 @@ export function drawHouse(ctx: Ctx, w: number, h: number, level: number, pal: Pa
     // Side wing.
     const ww = bw * 0.34;
     box(ctx, x + bw - ww * 0.3, base - floorH * 1.1, ww, floorH * 1.1, 4, shade(wall, -0.04));
-    roof(ctx, x + bw - ww * 0.3, base - floorH * 1.1 - h * 0.1, ww, h * 0.1, shade(roofColor, -0.1), pal.snow);
+    roof(ctx, x + bw - ww * 0.3, base - floorH * 1.1 - h * 0.1, ww, h * 0.1, shade(roofColor, -0.1), pal);
     windowPane(ctx, x + bw - ww * 0.3 + ww * 0.3, base - floorH * 0.85, ww * 0.4, floorH * 0.5, pal.snow);
   }
   if (level % 5 >= 2 || level >= 5) {
@@ -57,7 +57,7 @@ export function drawHouse(ctx: Ctx, w: number, h: number, level: number, pal: Pa
   const cols0 = 2 + Math.floor(g * 2);
   door(ctx, x + (bw * (Math.floor(cols0 / 2) + 0.5)) / cols0 - floorH * 0.25, base - floorH * 0.82, floorH * 0.5, floorH * 0.82, '#a0622d');
   const roofH = h * (0.2 + 0.06 * g);
-  roof(ctx, x, wallTop - roofH, bw, roofH, roofColor, pal.snow, level >= 10 ? bw * 0.2 : 0);
+  roof(ctx, x, wallTop - roofH, bw, roofH, roofColor, pal, level >= 10 ? bw * 0.2 : 0);
   if (level >= 9) {
     // A little tower with a flag.
     const tx = x + bw * 0.12;
@@ -118,7 +118,7 @@ export function drawWarehouse(ctx: Ctx, w: number, h: number, level: number, pal
   ctx.lineTo(dx + 4, base - 4);
   ctx.stroke();
   const roofH = h * (0.26 + 0.08 * g);
-  roof(ctx, x, base - wallH - roofH, bw, roofH, '#6b4b3a', pal.snow, bw * 0.35);
+  roof(ctx, x, base - wallH - roofH, bw, roofH, '#6b4b3a', pal, bw * 0.35);
   // Hay loft window.
   box(ctx, x + bw / 2 - 12, base - wallH - roofH * 0.55, 24, 22, 3, '#fff3c4');
   if (level >= 3) {
@@ -153,7 +153,7 @@ export function drawKitchen(ctx: Ctx, w: number, h: number, level: number, pal: 
   ctx.strokeRect(x - 6, ay, aw, 16);
   windowPane(ctx, x + bw * 0.1, base - wallH * 0.45, bw * 0.25, wallH * 0.35, true);
   door(ctx, x + bw * 0.6, base - wallH * 0.55, bw * 0.2, wallH * 0.55, '#8d5a2b');
-  roof(ctx, x, base - wallH - h * 0.2, bw, h * 0.2, '#f08a24', pal.snow);
+  roof(ctx, x, base - wallH - h * 0.2, bw, h * 0.2, '#f08a24', pal);
   // A round sign with a pot, bigger on a bigger kitchen.
   const r = 15 + 4 * g;
   ellipse(ctx, w / 2, base - wallH - h * 0.08, r, r, '#ffffff');
@@ -205,7 +205,7 @@ export function drawDepot(ctx: Ctx, w: number, h: number, level: number, pal: Pa
     const bx = x + 8 + i * ((bw - 16) / bays);
     box(ctx, bx + 4, base - wallH * 0.7, (bw - 16) / bays - 8, wallH * 0.7, 3, '#90a4ae');
   }
-  roof(ctx, x, base - wallH - h * 0.16, bw, h * 0.16, '#43a047', pal.snow, bw * 0.5);
+  roof(ctx, x, base - wallH - h * 0.16, bw, h * 0.16, '#43a047', pal, bw * 0.5);
   sign(ctx, w / 2, base - wallH - h * 0.2, Math.min(bw * 0.6, 110), 26, '#1e88e5', '货运');
   // Stacked parcels, more with each level.
   for (let i = 0; i <= level; i++) icon('package', x + bw - 14 - (i % 3) * 20, base - 10 - Math.floor(i / 3) * 18, 22);
@@ -255,7 +255,7 @@ export function drawHarbour(ctx: Ctx, w: number, h: number, level: number, pal: 
   box(ctx, x, base - h * 0.14 - wallH, bw, wallH, 4, '#e3f2fd');
   windowPane(ctx, x + bw * 0.15, base - h * 0.14 - wallH * 0.75, bw * 0.3, wallH * 0.35, false);
   door(ctx, x + bw * 0.6, base - h * 0.14 - wallH * 0.6, bw * 0.24, wallH * 0.6, '#1565c0');
-  roof(ctx, x, base - h * 0.14 - wallH - h * 0.14, bw, h * 0.14, '#1976d2', pal.snow);
+  roof(ctx, x, base - h * 0.14 - wallH - h * 0.14, bw, h * 0.14, '#1976d2', pal);
   if (level >= 1) {
     // A crane that grows with the harbour.
     const cx = w * 0.78;

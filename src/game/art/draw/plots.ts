@@ -1,7 +1,7 @@
 // Plots of ground: fields, tree plots, flower beds, ponds and pens. Level -1 is the plot
 // still for sale (grass, or a roped-off patch); level 0 and up is bought ground.
 import type { Palette } from '../palette';
-import { box, ellipse, fence, roundRectPath, shade, sign, type Ctx } from './shapes';
+import { box, ellipse, fallenLeaf, fence, roundRectPath, scatterLeaves, seeded, shade, sign, type Ctx } from './shapes';
 
 function furrows(ctx: Ctx, x: number, y: number, w: number, h: number, pal: Palette): void {
   ctx.strokeStyle = pal.soilDark;
@@ -23,19 +23,18 @@ function furrows(ctx: Ctx, x: number, y: number, w: number, h: number, pal: Pale
   }
 }
 
-/** An unbought plot: a patch of wild grass with a few tufts. */
+/** An unbought plot: a patch of wild grass marked out by four stakes. */
 function wildPatch(ctx: Ctx, w: number, h: number, pal: Palette): void {
   roundRectPath(ctx, 4, 4, w - 8, h - 8, 14);
-  ctx.fillStyle = shade(pal.grass, -0.08);
+  ctx.fillStyle = shade(pal.grass, -0.07);
   ctx.fill();
-  ctx.strokeStyle = shade(pal.grass, -0.25);
-  ctx.setLineDash([8, 6]);
+  ctx.strokeStyle = shade(pal.grass, -0.16);
   ctx.lineWidth = 2;
   ctx.stroke();
-  ctx.setLineDash([]);
   ctx.strokeStyle = pal.grassDark;
   ctx.lineWidth = 2;
-  for (const [tx, ty] of [[0.25, 0.4], [0.6, 0.3], [0.75, 0.7], [0.35, 0.72]] as const) {
+  const tufts = [[0.25, 0.4], [0.6, 0.3], [0.75, 0.7], [0.35, 0.72]] as const;
+  for (const [tx, ty] of tufts) {
     ctx.beginPath();
     ctx.moveTo(w * tx - 5, h * ty + 5);
     ctx.lineTo(w * tx - 2, h * ty - 4);
@@ -45,6 +44,15 @@ function wildPatch(ctx: Ctx, w: number, h: number, pal: Palette): void {
     ctx.lineTo(w * tx + 4, h * ty - 3);
     ctx.stroke();
   }
+  tufts.forEach(([tx, ty], i) => {
+    if (pal.fallenLeaves) fallenLeaf(ctx, w * tx + 9, h * ty + 2, 4, i, pal.fallenLeaves[i % pal.fallenLeaves.length] ?? '#e8711e');
+    else ellipse(ctx, w * tx + 8, h * ty - 2, 2.5, 2.5, pal.flowers[i % pal.flowers.length] ?? '#ffffff', false);
+  });
+  // the stakes that mark the plot out
+  const stake = Math.min(12, h * 0.22);
+  for (const [sx, sy] of [[12, 12], [w - 12, 12], [12, h - 12], [w - 12, h - 12]] as const) {
+    box(ctx, sx - 2, sy - stake / 2, 4, stake, 1, pal.woodDark, false);
+  }
 }
 
 /** A field: tilled soil with furrows. */
@@ -52,6 +60,7 @@ export function drawLandPlot(ctx: Ctx, w: number, h: number, level: number, pal:
   if (level < 0) return wildPatch(ctx, w, h, pal);
   box(ctx, 4, 6, w - 8, h - 10, 14, pal.soil);
   furrows(ctx, 4, 6, w - 8, h - 10, pal);
+  if (pal.fallenLeaves) scatterLeaves(ctx, 12, 12, w - 24, h - 24, pal.fallenLeaves, 5, seeded(w + h));
 }
 
 /** A tree plot: a round mound of soil in grass. */
@@ -86,16 +95,20 @@ export function drawGardenBed(ctx: Ctx, w: number, h: number, level: number, pal
 /** The "for sale" sign planted on the next plot that can be bought. */
 export function drawSaleFlag(ctx: Ctx, w: number, h: number, pal: Palette): void {
   wildPatch(ctx, w, h, pal);
-  box(ctx, w / 2 - 3, h * 0.25, 6, h * 0.6, 2, pal.woodDark);
-  sign(ctx, w / 2, h * 0.3, Math.min(w * 0.7, 90), Math.min(h * 0.32, 30), '#ff9800', '出售');
-  if (pal.snow) box(ctx, w / 2 - 30, h * 0.3 - 19, 60, 6, 3, '#ffffff', false);
+  // on a flat picture (a flower-bed half) the sign fills most of the height, so it still reads
+  const sh = h < 80 ? h * 0.62 : Math.min(h * 0.34, 34);
+  const sw = Math.min(w * 0.7, sh * 3);
+  const cy = h < 80 ? h * 0.42 : h * 0.3;
+  box(ctx, w / 2 - 3, cy, 6, h * 0.85 - cy, 2, pal.woodDark);
+  sign(ctx, w / 2, cy, sw, sh, '#ff9800', '出售');
+  if (pal.snow) box(ctx, w / 2 - sw * 0.35, cy - sh / 2 - 3, sw * 0.7, 6, 3, '#ffffff', false);
 }
 
 /** A fish pond; its stage (size minus one) widens it and adds reeds and a jetty. */
 export function drawPond(ctx: Ctx, w: number, h: number, level: number, pal: Palette): void {
   if (level < 0) {
     wildPatch(ctx, w, h, pal);
-    sign(ctx, w / 2, h / 2, 80, 28, '#29b6f6', '鱼塘');
+    sign(ctx, w / 2, h / 2, 130, 48, '#29b6f6', '鱼塘');
     return;
   }
   const s = 0.62 + 0.12 * Math.min(3, level);
@@ -146,7 +159,7 @@ export function drawPond(ctx: Ctx, w: number, h: number, level: number, pal: Pal
 export function drawPenField(ctx: Ctx, w: number, h: number, level: number, pal: Palette): void {
   if (level < 0) {
     wildPatch(ctx, w, h, pal);
-    sign(ctx, w / 2, h / 2, 80, 28, '#8bc34a', '牧场');
+    sign(ctx, w / 2, h / 2, 130, 48, '#7cb342', '牧场');
     return;
   }
   roundRectPath(ctx, 4, 4, w - 8, h - 8, 16);

@@ -1,7 +1,7 @@
 // Ground, roads, theme pieces (fences, floors, roads bought in the shop) and the plinths
 // that decorations stand on.
 import type { Palette } from '../palette';
-import { box, ellipse, fence, pine, roundRectPath, seeded, shade, tree, type Ctx } from './shapes';
+import { box, ellipse, fence, pine, roundRectPath, scatterLeaves, seeded, shade, tree, type Ctx } from './shapes';
 
 /** Twenty colour schemes for the twenty items of a theme group; item 0 is the plain default. */
 const themeColors = [
@@ -13,7 +13,7 @@ export function themeColor(item: number): string {
   return themeColors[((item % 20) + 20) % 20] ?? '#f3e6c8';
 }
 
-/** Grass with scattered tufts and flowers (or snow drifts), tiled under the whole farm. */
+/** Grass with scattered tufts and the season's flowers, fallen leaves or snow, tiled under the whole farm. */
 export function drawGrass(ctx: Ctx, w: number, h: number, pal: Palette, seed: number): void {
   // One flat colour, so tiles laid side by side show no seam.
   ctx.fillStyle = pal.grass;
@@ -21,8 +21,12 @@ export function drawGrass(ctx: Ctx, w: number, h: number, pal: Palette, seed: nu
   const rnd = seeded(seed);
   ctx.fillStyle = pal.grassLight;
   for (let i = 0; i < (w * h) / 40000; i++) {
+    // light patches stay clear of the top and bottom edges: cut off there, they would draw
+    // a straight line across the overlap with the next tile
+    const x = rnd() * w;
+    const y = 30 + rnd() * (h - 60);
     ctx.beginPath();
-    ctx.ellipse(rnd() * w, rnd() * h, 30 + rnd() * 40, 12 + rnd() * 14, 0, 0, Math.PI * 2);
+    ctx.ellipse(x, y, 30 + rnd() * 40, 12 + rnd() * 14, 0, 0, Math.PI * 2);
     ctx.fill();
   }
   for (let i = 0; i < (w * h) / 2500; i++) {
@@ -36,13 +40,14 @@ export function drawGrass(ctx: Ctx, w: number, h: number, pal: Palette, seed: nu
     ctx.moveTo(x + 1, y + 3);
     ctx.lineTo(x + 3, y - 3);
     ctx.stroke();
-    if (rnd() < 0.25) {
-      ctx.fillStyle = pal.snow ? '#ffffff' : pal.season === 2 ? '#e67e22' : ['#ffffff', '#ffe14d', '#ff8fb1'][i % 3] ?? '#ffffff';
+    if (rnd() < pal.flowerShare) {
+      ctx.fillStyle = pal.flowers[i % pal.flowers.length] ?? '#ffffff';
       ctx.beginPath();
-      ctx.arc(x + 6, y, 2.5, 0, Math.PI * 2);
+      ctx.arc(x + 6, y, pal.season === 1 ? 3.5 : 2.5, 0, Math.PI * 2);
       ctx.fill();
     }
   }
+  if (pal.fallenLeaves) scatterLeaves(ctx, 0, 0, w, h, pal.fallenLeaves, (w * h) / 5000, rnd);
 }
 
 /** A border strip of trees along the edge of the farm. */
@@ -54,7 +59,7 @@ export function drawTreeLine(ctx: Ctx, w: number, h: number, pal: Palette, seed:
     const base = h * (0.75 + rnd() * 0.2);
     const size = h * (0.55 + rnd() * 0.3);
     if (i % 3 === 1) pine(ctx, x, base, size, pal.snow ? '#4f8a6b' : '#2e7d4f', pal.snow);
-    else tree(ctx, x, base, size * 0.8, pal.snow ? '#cfdde6' : pal.leaf, pal.trunk, pal.season === 0 ? pal.accent : pal.season === 2 ? pal.accent : null, pal.snow);
+    else tree(ctx, x, base, size * 0.8, pal.snow ? '#cfdde6' : pal.leaf, pal.trunk, pal.crownDots, pal.snow);
   }
 }
 

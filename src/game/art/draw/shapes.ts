@@ -1,5 +1,7 @@
 // Small drawing helpers shared by every picture: the flat style is rounded shapes with a
 // darker outline, a soft top light and snow in winter.
+import type { Palette } from '../palette';
+
 export type Ctx = CanvasRenderingContext2D;
 
 function clampByte(v: number): number {
@@ -72,8 +74,12 @@ export function groundShadow(ctx: Ctx, cx: number, cy: number, rx: number, ry: n
   ctx.fill();
 }
 
-/** A gabled roof: a triangle or, with `flat` > 0, a trapezoid, with snow on top in winter. */
-export function roof(ctx: Ctx, x: number, y: number, w: number, h: number, color: string, snow: boolean, flat = 0): void {
+/** What lies on a roof: snow in winter, fallen leaves in autumn. */
+export type RoofCover = Pick<Palette, 'snow' | 'fallenLeaves'>;
+
+/** A gabled roof: a triangle or, with `flat` > 0, a trapezoid, with the season's cover on top. */
+export function roof(ctx: Ctx, x: number, y: number, w: number, h: number, color: string, cover: RoofCover, flat = 0): void {
+  const snow = cover.snow;
   const eave = w * 0.06;
   const pts: [number, number][] =
     flat > 0
@@ -90,6 +96,15 @@ export function roof(ctx: Ctx, x: number, y: number, w: number, h: number, color
     ctx.moveTo(x + w / 2 - half + 4, yy);
     ctx.lineTo(x + w / 2 + half - 4, yy);
     ctx.stroke();
+  }
+  if (cover.fallenLeaves) {
+    // a few leaves caught on the lower half of the slope
+    const rnd = seeded(Math.round(w * 7 + h));
+    for (let i = 0; i < Math.max(3, Math.round(w / 30)); i++) {
+      const t = 0.5 + rnd() * 0.4;
+      const half = flat / 2 + (w / 2 + eave - flat / 2) * t * 0.85;
+      fallenLeaf(ctx, x + w / 2 + (rnd() * 2 - 1) * half, y + h * t, Math.max(3, h * 0.07), rnd() * Math.PI, cover.fallenLeaves[i % cover.fallenLeaves.length] ?? '#e8711e');
+    }
   }
   if (snow) {
     ctx.beginPath();
@@ -226,6 +241,29 @@ export function sign(ctx: Ctx, cx: number, cy: number, w: number, h: number, col
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
   ctx.fillText(text, cx, cy + 1);
+}
+
+/** One fallen leaf: a pointed oval with its midrib. */
+export function fallenLeaf(ctx: Ctx, cx: number, cy: number, size: number, angle: number, color: string): void {
+  const dx = Math.cos(angle) * size;
+  const dy = Math.sin(angle) * size;
+  ctx.beginPath();
+  ctx.moveTo(cx - dx, cy - dy);
+  ctx.quadraticCurveTo(cx - dy * 0.6, cy + dx * 0.6, cx + dx, cy + dy);
+  ctx.quadraticCurveTo(cx + dy * 0.6, cy - dx * 0.6, cx - dx, cy - dy);
+  ctx.fillStyle = color;
+  ctx.fill();
+  ctx.strokeStyle = shade(color, -0.3);
+  ctx.lineWidth = 1;
+  ctx.beginPath();
+  ctx.moveTo(cx - dx, cy - dy);
+  ctx.lineTo(cx + dx, cy + dy);
+  ctx.stroke();
+}
+
+/** Fallen leaves strewn over a rectangle. */
+export function scatterLeaves(ctx: Ctx, x: number, y: number, w: number, h: number, colors: readonly string[], count: number, rnd: () => number): void {
+  for (let i = 0; i < count; i++) fallenLeaf(ctx, x + rnd() * w, y + rnd() * h, 4 + rnd() * 3, rnd() * Math.PI, colors[i % colors.length] ?? '#e8711e');
 }
 
 /** A small star, used for level badges. */
