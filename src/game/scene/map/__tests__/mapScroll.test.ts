@@ -53,6 +53,16 @@ describe('map scrolling', () => {
     expect(motion.gliding).toBe(false);
   });
 
+  it('a start outside the bounds is brought inside before the first touch, so nothing jumps', async () => {
+    const world = viewWorld();
+    world.map.setPosition(0, 200);
+    world.map.addComponent(AutoScroll);
+    expect(world.map.y).toBe(HALF_SCREEN);
+    await world.run(0.05);
+    world.drag([{ x: 540, y: 600 }, { x: 540, y: 610 }]);
+    expect(world.map.y).toBe(HALF_SCREEN + 10);
+  });
+
   it('on the map, a drag moves it, a new touch stops a glide, and nothing moves while the guide is on screen', async () => {
     const world = viewWorld();
     world.map.setPosition(0, 2000);
