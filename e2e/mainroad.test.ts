@@ -304,10 +304,12 @@ test.describe('main road', () => {
     // Ten more places for each watched video.
     const capacity = async () => Number((await textOf(page, `${PAGE}/background/capacityStr`))!.split('/')[1]);
     const places = await capacity();
+    const grown = await stored(page, 'deposite');
     await clickNode(page, `${PAGE}/background/advBtn`);
     await videoEnds(page);
     await play(page, 0.25);
     expect(await capacity()).toBe(places + 10);
+    await reachesStorage(page, 'deposite', grown);
 
     // Half the corn for cash, then half of the rest for three times the price.
     await clickNode(page, `${PAGE}/background/toggleContainer/toggle0`);
@@ -324,10 +326,12 @@ test.describe('main road', () => {
     await shot(page, 'sale');
     const price = await onModel<number>(page, "return m.tables.goods('plant-yumi').price;");
     let cash = await onModel<number>(page, 'return m.house.getRes().cash;');
+    const purse = await stored(page, 'user');
     await clickNode(page, `${UI}/salePage/normal`);
     await play(page, 0.25);
     expect(await onModel<number>(page, 'return m.house.getRes().cash;')).toBe(cash + 5 * price);
     expect(await onModel<number>(page, "return m.deposite.getItemNum('plant-yumi');")).toBe(5);
+    await reachesStorage(page, 'user', purse);
 
     await openPage(page, 'salePage', { goodsId: 'plant-yumi' });
     expect(await textOf(page, `${UI}/salePage/background/count/num`)).toBe('3');

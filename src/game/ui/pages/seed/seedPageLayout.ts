@@ -23,9 +23,9 @@ function seedItem(parent: Node, i: number, top: number): void {
   text('num', item, 'x0', { x: 50, y: 78, size: 28, color: Colors.enough, bold: true });
   text('time', item, '0:0', { y: -72, size: 26, color: Colors.text });
   const lock = box('lock', item, { w: ITEM_W, h: ITEM_H });
+  // The lock covers the whole item: what the item showed before stays out of sight.
   const shade = box('shade', lock, { w: ITEM_W, h: ITEM_H });
-  shape(shade, '#3b2a14', 'roundRect', 26);
-  shade.opacity = 150;
+  shape(shade, '#b9a88f', 'roundRect', 26);
   // A padlock: the shackle ring behind the body.
   shape(box('shackle', lock, { y: 30, w: 70, h: 80 }), '#d9d2c5', 'ellipse');
   shape(box('hole', lock, { y: 30, w: 40, h: 50 }), '#5a4a3a', 'ellipse');
