@@ -153,7 +153,9 @@ export function closeMark(parent: Node, x: number, y: number, handler = 'close')
   const n = box('closeBtn', parent, { x, y, w: 110, h: 110 });
   shape(box('rim', n, { y: -6, w: 110, h: 110 }), '#b23624', 'ellipse');
   shape(box('face', n, { w: 110, h: 110 }), Colors.red, 'ellipse');
-  text('label', n, '✕', { size: 56, color: Colors.textLight, bold: true });
+  // A drawn cross: the browser may lack a font with the multiplication mark.
+  const cross = box('cross', n, { w: 60, h: 60 });
+  for (const angle of [45, -45]) shape(box('bar', cross, { w: 62, h: 14 }), Colors.textLight, 'roundRect', 7).node.angle = angle;
   n.addComponent(Button);
   bind(n, handler, { data: 'block' });
   return n;
