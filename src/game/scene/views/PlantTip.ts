@@ -9,6 +9,7 @@ import type { FieldPlot } from '../../logic/types';
 import type { CropType } from './cropKinds';
 import { CROP_KINDS } from './cropKinds';
 import { playClick } from './sceneActions';
+import { playRewardVideo } from '../../ui/pages/kit/video';
 
 export const PLANT_TIP_PREFAB = 'items/plantTip';
 export const PLANT_TIP_NAME = 'plantTip';
@@ -124,14 +125,7 @@ export class PlantTip extends Component {
     const info = this.info;
     if (!info) return;
     const { type, index } = info;
-    const position = CROP_KINDS[type].videoPosition;
-    const sdk = Global.sdk;
-    sdk.postEvent2('ads_start_position', position);
-    sdk.videoExc((result) => {
-      if (result !== 1) return;
-      sdk.postEvent2('ads_finish_position', position);
-      logic.getInstance()[type].quickGrow({ index, adv: true });
-    });
+    playRewardVideo(CROP_KINDS[type].videoPosition, () => logic.getInstance()[type].quickGrow({ index, adv: true }));
   }
 }
 

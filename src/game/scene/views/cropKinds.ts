@@ -1,4 +1,5 @@
 // Fields, fruit trees and flower beds share one view; this table holds where they differ.
+import { AdPosition } from '../../ui/pages/kit/video';
 
 export type CropType = 'land' | 'orchard' | 'garden';
 
@@ -37,7 +38,7 @@ export const LAND_VIEW: CropViewKind = {
   spritePair: false,
   pageHeight: 867,
   guideSteps: true,
-  videoPosition: 1,
+  videoPosition: AdPosition.fieldTip,
   showBought: false,
 };
 
@@ -53,7 +54,7 @@ export const ORCHARD_VIEW: CropViewKind = {
   spritePair: false,
   pageHeight: 867,
   guideSteps: false,
-  videoPosition: 2,
+  videoPosition: AdPosition.treeTip,
   showBought: true,
 };
 
@@ -69,7 +70,7 @@ export const GARDEN_VIEW: CropViewKind = {
   spritePair: true,
   pageHeight: 409,
   guideSteps: false,
-  videoPosition: 3,
+  videoPosition: AdPosition.flowerTip,
   showBought: false,
 };
 

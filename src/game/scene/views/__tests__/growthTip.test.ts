@@ -79,6 +79,19 @@ describe('the growth tip', () => {
     expect(shownTip(world)).toBeNull();
   });
 
+  it('a watched video finishes the growth without gems', async () => {
+    const { world, view } = await growing();
+    world.tap(world.at(view.plots[0]!));
+    await world.run(0.05);
+    const gems = world.model.house.getRes().gem;
+    shownTip(world)!.getComponent(PlantTip)!.advBtn();
+    await new Promise((r) => setTimeout(r, 150));
+    await world.run(0.05);
+    expect(world.model.land.getFieldInfo(0)?.state).toBe(2);
+    expect(world.model.house.getRes().gem).toBe(gems);
+    expect(shownTip(world)).toBeNull();
+  });
+
   it('with too few gems the model asks for its alert and the field keeps growing', async () => {
     const { world, view } = await growing();
     world.model.userInfo.user.gem = 1;
