@@ -1,10 +1,11 @@
 // The main house: what the next house level costs (materials against the stock, cash, the
 // harbour it needs) and what it unlocks; "升级" raises it.
-import { Color, type Node } from '../../../../engine';
+import { Label, type Node } from '../../../../engine';
 import { BuildsConfig } from '../../../../config/separate/BuildsConfig';
 import { Global } from '../../../../frame/Global';
 import { KitPage } from '../kit/KitPage';
 import { flightStart } from '../kit/flight';
+import { setHaveNeed } from '../kit/haveNeed';
 import { openPageByName } from '../kit/nav';
 import { model, wordOf } from '../kit/services';
 import { setActive, setText, showPicture, smallPicture } from '../upgrade/pageRows';
@@ -112,11 +113,8 @@ export class HousePage extends KitPage<null> {
       row.active = entry !== undefined;
       if (!entry) return;
       const [id, need] = entry;
-      const have = deposite.getItemNum(id);
-      const short = have < need;
-      const info = row.getChildByName('info');
-      setText(info, undefined, `${short ? have : need}/${need}`);
-      if (info) info.color = Color.fromHex(short ? SHORT_COLOR : ENOUGH_COLOR);
+      const label = row.getChildByName('info')?.getComponent(Label);
+      if (label) setHaveNeed(label, deposite.getItemNum(id), need, ENOUGH_COLOR, SHORT_COLOR);
       showPicture(row.getChildByName('icon'), smallPicture(id));
       this.rowGoods[i] = id;
     });

@@ -2,7 +2,7 @@
 // level's ("5个(下一级6个)").
 import { BuildsConfig } from '../../../../config/separate/BuildsConfig';
 import { wordOf } from '../kit/services';
-import { wholePercent } from './upgradeTypes';
+import { wholePercent } from '../kit/upgradeBlock';
 
 type Unit = 'one' | 'second' | 'percent';
 

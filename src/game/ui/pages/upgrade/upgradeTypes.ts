@@ -130,11 +130,3 @@ export function nextRowIndex(level: number, rowCount: number): number {
 export function atTop(level: number, rowCount: number): boolean {
   return level + 1 >= rowCount;
 }
-
-/**
- * A fraction as a whole percent, rounded down. The small nudge keeps binary fractions such
- * as 0.29 (28.999…%) at the percent they stand for.
- */
-export function wholePercent(value: number): number {
-  return Math.floor(value * 100 + 1e-9);
-}

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { BuildsConfig } from '../../../../../config/separate/BuildsConfig';
 import type { logic } from '../../../../logic/logic';
 import { mainRoadWorld, type MainRoadWorld } from '../../mainroad/__tests__/mainRoadWorld';
-import { wholePercent } from '../upgradeTypes';
+import { wholePercent } from '../../kit/upgradeBlock';
 
 interface Case {
   type: string;
