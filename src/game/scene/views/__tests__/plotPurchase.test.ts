@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetFrameServices } from '../../../../frame/frameServices';
-import { buildGardenArea, buildLandArea } from '../../plotAreas';
+import { buildGardenArea, buildLandArea, buildOrchardArea } from '../../plotAreas';
 import { SeasonWhell } from '../../SeasonWhell';
 import { attachCropView } from '../prefabs/cropAreas';
 import { Garden } from '../Garden';
 import { Land } from '../Land';
+import { Orchard } from '../Orchard';
 import { findTail } from '../plotTail';
 import { viewWorld, type ViewWorld } from './viewWorld';
 
@@ -69,6 +70,20 @@ describe('buying fields', () => {
     expect(view.plots.some((_, i) => sprite(view, i).flag)).toBe(false);
     world.tap(world.at(view.plots[47]!));
     expect(world.opened.map((o) => o.name)).toEqual(['seedPage']);
+  });
+
+  it('locked trees show no tree but stay tappable, so the first one carries the flag and offers itself', async () => {
+    const world = viewWorld();
+    const area = buildOrchardArea();
+    const view = attachCropView(area, Orchard)!;
+    world.build.addChild(area);
+    await world.run(0.1);
+    expect(view.plots.every((p) => p.activeInHierarchy)).toBe(true);
+    expect(view.plots.map((_, i) => view.animationOf(i)).every((a) => a === '')).toBe(true);
+    expect(view.plots[0]!.getComponent(SeasonWhell)!.flag).toBe(true);
+    world.tap(world.at(view.plots[5]!));
+    expect(world.opened).toEqual([{ name: 'createAgricuPage', msg: { type: 'orchard', index: 0 } }]);
+    expect(world.fired('GuideStep')).toHaveLength(0);
   });
 
   it('a flower bed paints both halves alike and gives the seed board its own height', async () => {
