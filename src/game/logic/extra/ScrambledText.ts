@@ -114,16 +114,18 @@ export class ScrambledText {
       starts.push((oldStarts[k] as number) + shift);
       stored.push(oldStored[k] as string);
     }
+    let text = '';
     if (fresh.length > 0) {
       const escaped = scrambleRanges(json, ranges);
-      fresh.forEach((at, i) => (stored[at] = escaped[i] as string));
+      fresh.forEach((at, i) => (stored[at] = escaped.parts[i] as string));
+      // every piece new (the first write of a record): the escapes are the stored text as they stand
+      if (fresh.length === stored.length) text = escaped.joined;
     }
+    // otherwise joined as a rope: the pieces are copied once, by whoever reads the text
+    if (fresh.length !== stored.length) for (const piece of stored) text += piece;
     this.json = json;
     this.starts = starts;
     this.stored = stored;
-    // joined as a rope: the pieces are copied once, by whoever reads the text
-    let text = '';
-    for (const piece of stored) text += piece;
     this.storedText = text;
     return text;
   }

@@ -37,9 +37,10 @@ export function scrambleText(text: string): string {
 /**
  * The stored escapes of several stretches of units of the scrambled `text`, each the
  * same as that part of `scrambleText(text)`. `ranges` holds the first and last unit of
- * each stretch in turn; all are escaped into the buffer and decoded once.
+ * each stretch in turn; all are escaped into the buffer and decoded once, so `joined`
+ * is the escapes of all the stretches one after the other.
  */
-export function scrambleRanges(text: string, ranges: readonly number[]): string[] {
+export function scrambleRanges(text: string, ranges: readonly number[]): { parts: string[]; joined: string } {
   let units = 0;
   for (let r = 0; r + 1 < ranges.length; r += 2) units += Math.max((ranges[r + 1] as number) - (ranges[r] as number) + 1, 0);
   reserve(units);
@@ -49,14 +50,14 @@ export function scrambleRanges(text: string, ranges: readonly number[]): string[
     o = escapeUnits(text, ranges[r] as number, ranges[r + 1] as number, o);
     ends.push(o);
   }
-  const all = asciiDecoder.decode(bytes.subarray(0, o));
-  if (ends.length === 1) return [all];
+  const joined = asciiDecoder.decode(bytes.subarray(0, o));
   let start = 0;
-  return ends.map((end) => {
-    const part = all.substring(start, end);
+  const parts = ends.map((end) => {
+    const part = joined.substring(start, end);
     start = end;
     return part;
   });
+  return { parts, joined };
 }
 
 function reserve(units: number): void {
