@@ -108,12 +108,15 @@ describe('alert page', () => {
       expect(w.model.house.getRes().cash).toBe(cash + 300);
     });
 
-    it('a video that ends after the purse was paid by No pays nothing more', async () => {
+    it('a video that ends after the purse was paid by No pays nothing more, and leaves a later alert open', async () => {
       const { w, cash } = await offline();
       w.click(OK);
       w.click(NO);
+      await w.open('alertPage', { type: 'gem' });
       w.finishVideo(1);
       expect(w.model.house.getRes().cash).toBe(cash + 100);
+      expect(isOpen(w)).toBe(true);
+      expect(shownText(w)).toContain('获取5钻石');
     });
   });
 

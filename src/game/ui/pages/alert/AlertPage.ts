@@ -101,7 +101,8 @@ export class AlertPage extends KitPage<AlertMsg> {
           () => {
             if (m.house.getOffLineValue().cash > 0) m.house.getOffLineProfit({ adv: true, startPos: from });
           },
-          { first: () => this.close() },
+          // Only the dialog that asked: by then it may show another alert, or none.
+          { first: () => this.msg === msg && this.closeIfShown() },
         );
         return;
       case 'skipWeb':
@@ -110,6 +111,10 @@ export class AlertPage extends KitPage<AlertMsg> {
         break;
     }
     this.close();
+  }
+
+  private closeIfShown(): void {
+    if (this.node.parent) this.close();
   }
 
   noBtn(): void {
