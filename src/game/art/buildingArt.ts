@@ -4,7 +4,7 @@
 // "build/normal/<name>/<level>"; levels outside a set's list have no picture.
 import { BuildsConfig } from '../../config/separate/BuildsConfig';
 import { drawDepot, drawHarbour, stallGoods, drawHouse, drawKitchen, drawLampLight, drawLampTent, drawSquare, drawStall, drawWarehouse, drawWorkshop } from './draw/buildings';
-import { drawGardenBed, drawLandPlot, drawOrchardPlot, drawPenFence, drawPenField, drawPenFloor, drawPond, drawSaleFlag } from './draw/plots';
+import { drawBedSaleFlag, drawGardenBed, drawLandPlot, drawOrchardPlot, drawPenFence, drawPenField, drawPenFloor, drawPond, drawSaleFlag } from './draw/plots';
 import { drawFloor, drawGrass, drawPlinth, drawRoad, drawSea, drawShore, drawThemeFence, drawTreeLine, themeColor } from './draw/scenery';
 import type { Ctx } from './draw/shapes';
 import { decorationIcons, festivalIcons, squarePlantIcons } from './icons/sceneIcons';
@@ -23,6 +23,8 @@ export interface ArtSet {
   readonly flag: boolean;
   readonly width: number;
   readonly height: number;
+  /** Draws the sale sign, when the set has its own (the default is a sign on a wild plot). */
+  drawFlag?(ctx: Ctx, w: number, h: number, pal: Palette): void;
   /** Icons the picture of a level draws, loaded before it is drawn. */
   icons?(level: string): readonly string[];
   draw(ctx: Ctx, w: number, h: number, level: string, pal: Palette, icon: IconPainter): void;
@@ -80,13 +82,14 @@ const buildings: ArtSet[] = [
 const plots: ArtSet[] = [
   plot('land', 150, 100, drawLandPlot),
   plot('orchard', 150, 130, drawOrchardPlot),
-  plot('garden/u', 170, 50, (c, w, h, l, p) => drawGardenBed(c, w, h, l, p, true)),
-  plot('garden/d', 170, 50, (c, w, h, l, p) => drawGardenBed(c, w, h, l, p, false)),
+  { ...plot('garden/u', 170, 50, (c, w, h, l, p) => drawGardenBed(c, w, h, l, p, true)), drawFlag: (c, w, h, p) => drawBedSaleFlag(c, w, h, p, 'upper') },
+  { ...plot('garden/d', 170, 50, (c, w, h, l, p) => drawGardenBed(c, w, h, l, p, false)), drawFlag: (c, w, h, p) => drawBedSaleFlag(c, w, h, p, 'lower') },
 ];
 
-/** Drawn for the sale sign of every set with a flag. */
-export function drawFlag(ctx: Ctx, w: number, h: number, pal: Palette): void {
-  drawSaleFlag(ctx, w, h, pal);
+/** Draws the sale sign of a set with a flag. */
+export function drawFlag(set: ArtSet, ctx: Ctx, pal: Palette): void {
+  if (set.drawFlag) set.drawFlag(ctx, set.width, set.height, pal);
+  else drawSaleFlag(ctx, set.width, set.height, pal);
 }
 
 /**

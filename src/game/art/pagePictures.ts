@@ -6,6 +6,7 @@ import { AchievConfig } from '../../config/separate/AchievConfig';
 import { artSetByName, type ArtSet } from './buildingArt';
 import { ellipse } from './draw/shapes';
 import { animalIcons } from './icons/goodsIcons';
+import { opaqueBounds, type Bounds } from './icons/opaqueBounds';
 import { decorationIcons, festivalIcons, figureIcons, squarePlantIcons } from './icons/sceneIcons';
 import { paletteOf } from './palette';
 import { iconPicture, type Picture } from './picture';
@@ -13,24 +14,45 @@ import { iconPicture, type Picture } from './picture';
 const ICON = 120;
 const spring = paletteOf(0);
 
-/** A building drawing fitted into an icon square. */
+/**
+ * A building drawing fitted into an icon square. The drawings leave room above a small
+ * building to grow into; an icon zooms onto what is actually drawn, so a first-level
+ * cottage reads as well at icon size as a manor.
+ */
 function buildingIcon(setName: string, level: number): Picture | null {
   const set: ArtSet | undefined = artSetByName.get(setName);
   if (!set) return null;
   const lv = String(Math.max(Number(set.levels[0]), Math.min(level, Number(set.levels[set.levels.length - 1]))));
-  const scale = ICON / Math.max(set.width, set.height);
   return {
     width: ICON,
     height: ICON,
     icons: set.icons?.(lv) ?? [],
     draw(ctx, paint) {
+      // without a canvas to measure on (outside a browser) the whole picture is fitted
+      const b = drawnBounds(set, lv) ?? { x: 0, y: 0, width: set.width, height: set.height };
+      const scale = (ICON * (b.width === set.width && b.height === set.height ? 1 : 0.94)) / Math.max(b.width, b.height);
       ctx.save();
-      ctx.translate((ICON - set.width * scale) / 2, (ICON - set.height * scale) / 2);
+      ctx.translate((ICON - b.width * scale) / 2 - b.x * scale, (ICON - b.height * scale) / 2 - b.y * scale);
       ctx.scale(scale, scale);
       set.draw(ctx, set.width, set.height, lv, spring, paint);
       ctx.restore();
     },
   };
+}
+
+/**
+ * What a building level covers of its picture, measured on a canvas of its own. Icons drawn
+ * on the building sit inside it, so the measure leaves them out.
+ */
+function drawnBounds(set: ArtSet, level: string): Bounds | null {
+  if (typeof document === 'undefined') return null;
+  const canvas = document.createElement('canvas');
+  canvas.width = set.width;
+  canvas.height = set.height;
+  const ctx = canvas.getContext('2d', { willReadFrequently: true });
+  if (!ctx) return null;
+  set.draw(ctx, set.width, set.height, level, spring, () => {});
+  return opaqueBounds(ctx.getImageData(0, 0, set.width, set.height).data, set.width, set.height);
 }
 
 /** An icon of the set on a coloured round badge. */

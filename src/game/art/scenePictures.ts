@@ -24,7 +24,7 @@ function levelPicture(set: ArtSet, level: string, season: number): Picture {
 
 function flagPicture(set: ArtSet, season: number): Picture {
   const pal = paletteOf(season);
-  return { width: set.width, height: set.height, icons: [], draw: (ctx) => drawFlag(ctx, set.width, set.height, pal) };
+  return { width: set.width, height: set.height, icons: [], draw: (ctx) => drawFlag(set, ctx, pal) };
 }
 
 export function scenePictures(): Map<string, Picture> {

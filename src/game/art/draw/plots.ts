@@ -23,14 +23,28 @@ function furrows(ctx: Ctx, x: number, y: number, w: number, h: number, pal: Pale
   }
 }
 
-/** An unbought plot: a patch of wild grass marked out by four stakes. */
-function wildPatch(ctx: Ctx, w: number, h: number, pal: Palette): void {
-  roundRectPath(ctx, 4, 4, w - 8, h - 8, 14);
+/** Which half of a flower bed a picture is; a bed is drawn as two pictures that meet. */
+export type BedHalf = 'upper' | 'lower';
+
+/**
+ * An unbought plot: a patch of wild grass marked out by stakes. A flower-bed half runs
+ * over its inner edge, so the two halves read as one patch.
+ */
+function wildPatch(ctx: Ctx, w: number, h: number, pal: Palette, half?: BedHalf): void {
+  const r = 14;
+  const top = half === 'lower' ? -r : 4;
+  const height = half ? h - 4 + r : h - 8;
+  ctx.save();
+  ctx.beginPath();
+  ctx.rect(0, 0, w, h);
+  ctx.clip();
+  roundRectPath(ctx, 4, top, w - 8, height, r);
   ctx.fillStyle = shade(pal.grass, -0.07);
   ctx.fill();
   ctx.strokeStyle = shade(pal.grass, -0.16);
   ctx.lineWidth = 2;
   ctx.stroke();
+  ctx.restore();
   ctx.strokeStyle = pal.grassDark;
   ctx.lineWidth = 2;
   const tufts = [[0.25, 0.4], [0.6, 0.3], [0.75, 0.7], [0.35, 0.72]] as const;
@@ -50,7 +64,10 @@ function wildPatch(ctx: Ctx, w: number, h: number, pal: Palette): void {
   });
   // the stakes that mark the plot out
   const stake = Math.min(12, h * 0.22);
-  for (const [sx, sy] of [[12, 12], [w - 12, 12], [12, h - 12], [w - 12, h - 12]] as const) {
+  const corners = ([[12, 12], [w - 12, 12], [12, h - 12], [w - 12, h - 12]] as const).filter(
+    ([, sy]) => !(half === 'upper' && sy > h / 2) && !(half === 'lower' && sy < h / 2),
+  );
+  for (const [sx, sy] of corners) {
     box(ctx, sx - 2, sy - stake / 2, 4, stake, 1, pal.woodDark, false);
   }
 }
@@ -72,7 +89,7 @@ export function drawOrchardPlot(ctx: Ctx, w: number, h: number, level: number, p
 
 /** The upper or lower half of a flower bed: a brick edge around dark soil. */
 export function drawGardenBed(ctx: Ctx, w: number, h: number, level: number, pal: Palette, upper: boolean): void {
-  if (level < 0) return wildPatch(ctx, w, h, pal);
+  if (level < 0) return wildPatch(ctx, w, h, pal, upper ? 'upper' : 'lower');
   const r = 14;
   roundRectPath(ctx, 4, upper ? 4 : -r, w - 8, h - 4 + r, r);
   ctx.save();
@@ -95,13 +112,31 @@ export function drawGardenBed(ctx: Ctx, w: number, h: number, level: number, pal
 /** The "for sale" sign planted on the next plot that can be bought. */
 export function drawSaleFlag(ctx: Ctx, w: number, h: number, pal: Palette): void {
   wildPatch(ctx, w, h, pal);
-  // on a flat picture (a flower-bed half) the sign fills most of the height, so it still reads
-  const sh = h < 80 ? h * 0.62 : Math.min(h * 0.34, 34);
+  const sh = Math.min(h * 0.34, 34);
   const sw = Math.min(w * 0.7, sh * 3);
-  const cy = h < 80 ? h * 0.42 : h * 0.3;
+  const cy = h * 0.3;
   box(ctx, w / 2 - 3, cy, 6, h * 0.85 - cy, 2, pal.woodDark);
-  sign(ctx, w / 2, cy, sw, sh, '#ff9800', '出售');
-  if (pal.snow) box(ctx, w / 2 - sw * 0.35, cy - sh / 2 - 3, sw * 0.7, 6, 3, '#ffffff', false);
+  saleSign(ctx, w / 2, cy, sw, sh, pal);
+}
+
+/**
+ * The sale sign of a flower bed, which is two flat pictures: the upper half carries the
+ * board (filling most of its height, so it still reads), the lower half the post.
+ */
+export function drawBedSaleFlag(ctx: Ctx, w: number, h: number, pal: Palette, half: BedHalf): void {
+  wildPatch(ctx, w, h, pal, half);
+  if (half === 'lower') {
+    box(ctx, w / 2 - 3, 0, 6, h * 0.6, 2, pal.woodDark);
+    return;
+  }
+  const sh = h * 0.62;
+  box(ctx, w / 2 - 3, h / 2, 6, h / 2, 0, pal.woodDark, false);
+  saleSign(ctx, w / 2, h * 0.45, Math.min(w * 0.7, sh * 3), sh, pal);
+}
+
+function saleSign(ctx: Ctx, cx: number, cy: number, w: number, h: number, pal: Palette): void {
+  sign(ctx, cx, cy, w, h, '#ff9800', '出售');
+  if (pal.snow) box(ctx, cx - w * 0.35, cy - h / 2 - 3, w * 0.7, 6, 3, '#ffffff', false);
 }
 
 /** A fish pond; its stage (size minus one) widens it and adds reeds and a jetty. */

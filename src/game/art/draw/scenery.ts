@@ -48,6 +48,18 @@ export function drawGrass(ctx: Ctx, w: number, h: number, pal: Palette, seed: nu
     }
   }
   if (pal.fallenLeaves) scatterLeaves(ctx, 0, 0, w, h, pal.fallenLeaves, (w * h) / 5000, rnd);
+  if (pal.season === 0) {
+    // spring: clumps of five-petal blossoms
+    for (let i = 0; i < (w * h) / 14000; i++) blossom(ctx, 12 + rnd() * (w - 24), 12 + rnd() * (h - 24), pal.flowers[(i % 2) + 2] ?? '#ff8fb1');
+  }
+}
+
+function blossom(ctx: Ctx, cx: number, cy: number, color: string): void {
+  for (let k = 0; k < 5; k++) {
+    const a = (k * Math.PI * 2) / 5;
+    ellipse(ctx, cx + Math.cos(a) * 4, cy + Math.sin(a) * 4, 3.2, 3.2, color, false);
+  }
+  ellipse(ctx, cx, cy, 2.2, 2.2, '#ffd54f', false);
 }
 
 /** A border strip of trees along the edge of the farm. */
@@ -79,6 +91,23 @@ export function drawShore(ctx: Ctx, w: number, h: number, pal: Palette): void {
   ctx.lineTo(0, h);
   ctx.closePath();
   ctx.fill();
+  if (pal.snow) {
+    // snow lying on the beach
+    ctx.fillStyle = 'rgba(255,255,255,0.85)';
+    for (let i = 0; i < 7; i++) {
+      ctx.beginPath();
+      ctx.ellipse(w * ((i * 0.29 + 0.07) % 1), h * (0.1 + ((i * 0.53) % 1) * 0.28), 46 + (i % 3) * 18, 10 + (i % 2) * 5, 0, 0, Math.PI * 2);
+      ctx.fill();
+    }
+    // the shallows freeze first: a band of ice along the waterline
+    ctx.fillStyle = 'rgba(240,250,255,0.9)';
+    ctx.fillRect(0, h * 0.45, w, h * 0.16);
+    ctx.save();
+    ctx.translate(0, h * 0.45);
+    iceCracks(ctx, w, h * 0.55, 5);
+    ctx.restore();
+    return;
+  }
   ctx.strokeStyle = 'rgba(255,255,255,0.7)';
   ctx.lineWidth = 3;
   for (let r = 0; r < 4; r++) {
@@ -109,12 +138,33 @@ export function drawSea(ctx: Ctx, w: number, h: number, pal: Palette): void {
     }
   }
   if (pal.snow) {
-    ctx.fillStyle = 'rgba(255,255,255,0.75)';
-    for (let i = 0; i < 6; i++) {
+    // frozen over: ice sheets with cracks, and floes drifting further out
+    ctx.fillStyle = 'rgba(240,250,255,0.85)';
+    for (let i = 0; i < 9; i++) {
       ctx.beginPath();
-      ctx.ellipse(w * ((i * 0.37) % 1), h * ((i * 0.61) % 1), 40, 12, 0, 0, Math.PI * 2);
+      ctx.ellipse(w * ((i * 0.37 + 0.1) % 1), h * (0.1 + ((i * 0.61) % 1) * 0.8), 50 + (i % 3) * 20, 14 + (i % 2) * 6, 0, 0, Math.PI * 2);
       ctx.fill();
     }
+    iceCracks(ctx, w, h, 11);
+  }
+}
+
+/** Thin light cracks over frozen water. */
+function iceCracks(ctx: Ctx, w: number, h: number, seed: number): void {
+  const rnd = seeded(seed);
+  ctx.strokeStyle = 'rgba(255,255,255,0.9)';
+  ctx.lineWidth = 2;
+  for (let i = 0; i < (w * h) / 25000; i++) {
+    let x = rnd() * w;
+    let y = rnd() * h;
+    ctx.beginPath();
+    ctx.moveTo(x, y);
+    for (let k = 0; k < 3; k++) {
+      x += (rnd() - 0.3) * 40;
+      y += (rnd() - 0.5) * 16;
+      ctx.lineTo(x, y);
+    }
+    ctx.stroke();
   }
 }
 
