@@ -141,14 +141,17 @@ test.describe('panels', () => {
     expect(await page.evaluate(() => localStorage.getItem('user'))).not.toBe(before);
   });
 
-  test('the review alert pays 5 gems at once', async ({ page }) => {
+  test('the review alert pays 5 gems at once, saved within a second', async ({ page }) => {
     const gems = await onModel<number>(page, 'return m.house.getRes().gem;');
     await openPage(page, 'alertPage', { type: 'skipWeb' });
     expect(await textOf(page, `${ALERT}/back/infoStr`)).toContain('请给个好评吧');
     await shot(page, 'alert-skipWeb');
+    const before = await page.evaluate(() => localStorage.getItem('user'));
     await clickNode(page, `${ALERT}/back/okBtnNode`);
     expect(await onModel<number>(page, 'return m.house.getRes().gem;')).toBe(gems + 5);
     expect(await shown(page, ALERT)).toBe(false);
+    await play(page, 1);
+    expect(await page.evaluate(() => localStorage.getItem('user'))).not.toBe(before);
   });
 
   test('the material guide asks for the mines of a missing mineral', async ({ page }) => {
