@@ -9,6 +9,7 @@ import { FarmRoot } from './FarmRoot';
 import { buildGardenArea, buildLandArea, buildOrchardArea } from './plotAreas';
 import { buildGroundNode, buildRouteNode } from './scenery/groundTiles';
 import { GameScreen } from './scenery/GameScreen';
+import { buildFieldCentreDecorations, buildThemeLayer } from './scenery/themePieces';
 import { loader } from './services';
 
 export const MAIN_SCENE = 'main_scene';
@@ -20,8 +21,8 @@ export const MAP_START_Y = 1420;
 export const LAYERS = ['GameCT', 'GameUI', 'GameSky', 'GameGuide', 'GameScreen', 'GameTP', 'GameLoad'] as const;
 const COVER_Z = 100;
 
-/** Icons shown on the curtain, by season: cherry blossom, sunflower, lantern, snowman. */
-export const SEASON_ICONS = ['build/normal/decorate/1/18', 'build/normal/decorate/0/6', 'build/normal/decorate/0/13', 'build/normal/decorate/0/3'];
+/** Icons shown on the curtain, by season. */
+export const SEASON_ICONS = [0, 1, 2, 3].map((season) => `icon/season/${season}`);
 
 function fullScreen(name: string): Node {
   const node = new Node(name);
@@ -38,12 +39,15 @@ function buildMap(): Node {
   ct.addChild(map);
   map.addChild(buildGroundNode());
   map.addChild(buildRouteNode());
+  map.addChild(buildThemeLayer());
   const build = new Node('build');
   build.addComponent(BuildSys);
   // the authored plot areas; the assembly moves them into place
   build.addChild(buildLandArea());
   build.addChild(buildOrchardArea());
   build.addChild(buildGardenArea());
+  // the decoration spots in front of the fields stand where they are authored
+  for (const spot of buildFieldCentreDecorations()) build.addChild(spot);
   map.addChild(build);
   return ct;
 }

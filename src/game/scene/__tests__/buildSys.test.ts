@@ -1,36 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Node, Prefab } from '../../../engine';
 import { Global } from '../../../frame/Global';
-import { PageBase } from '../../../frame/PageBase';
 import { resetFrameServices } from '../../../frame/frameServices';
 import { takeScriptErrors } from '../../../testing/scriptErrors';
 import { BuildSys } from '../assembly/BuildSys';
-import type { LoadProgress } from '../assembly/loadProgress';
-import { buildMainCanvas } from '../mainSceneTree';
-import { registerBuildingPrefabs } from '../prefabs/buildingPrefabs';
-import { farmWorld, type FarmWorld } from './farmFixture';
+import { assembleFarm as assemble, farmWorld } from './farmFixture';
 
 afterEach(() => resetFrameServices());
-
-/** The main scene in a world whose page layouts all exist; counts the pages built. */
-function assemble(world: FarmWorld, broken: { build?: string; load?: string } = {}): { pagesBuilt: string[]; records: () => LoadProgress[]; canvas: Node } {
-  const pagesBuilt: string[] = [];
-  for (const entry of Global.pageConfig.main_scene) {
-    world.director.loader.registerPrefab(`prefabs/${entry.path}`, () => {
-      pagesBuilt.push(entry.name);
-      const node = new Node(entry.name);
-      node.addComponent(PageBase);
-      return node;
-    });
-  }
-  registerBuildingPrefabs(world.director.loader);
-  if (broken.build) world.director.loader.registerPrefab(`prefabs/build/${broken.build}`, () => { throw new Error('broken'); });
-  if (broken.load) world.director.loader.register(`prefabs/build/${broken.load}`, Prefab, () => Promise.reject(new Error('missing')));
-  const canvas = buildMainCanvas();
-  world.scene.getChildByName('Canvas')!.destroy();
-  world.scene.addChild(canvas);
-  return { pagesBuilt, records: () => world.fired('LoadInfo') as LoadProgress[], canvas };
-}
 
 describe('farm assembly', () => {
   it('a new game counts to 64/64, loading only the pages of level 0, rounding the percentage up', async () => {
@@ -79,10 +54,13 @@ describe('farm assembly', () => {
     expect(pagesBuilt.includes(page)).toBe(loaded);
   });
 
-  it('a building that cannot be loaded is counted and reported once; the cover still gets its last record', async () => {
+  it('a page or building that cannot be loaded is counted; buildings are reported once; the cover still gets its last record', async () => {
     const world = farmWorld();
-    const { records, canvas } = assemble(world, { build: 'bud_kitchen', load: 'det_sharkNet' });
+    const { records, canvas, pagesBuilt } = assemble(world, { page: 'seedPage', build: 'bud_kitchen', load: 'det_sharkNet' });
     await world.run(12);
+    expect(pagesBuilt).not.toContain('seedPage');
+    expect(pagesBuilt).toContain('harvestPage');
+    expect(records().map((r) => r.scale)).toContain('4/64');
     expect(records().at(-1)).toEqual({ scale: '64/64', info: '游戏初始化100%', end: true });
     expect(takeScriptErrors().map((e) => e.where)).toEqual(['building prefab build/bud_kitchen', 'building prefab build/det_sharkNet']);
     expect(canvas.find('GameCT/map/build/bud_kitchen')).toBeNull();

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { DESIGN_HEIGHT, DESIGN_WIDTH, NodeEvent } from '../../../engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, NodeEvent, Sprite } from '../../../engine';
 import { Global } from '../../../frame/Global';
 import { resetFrameServices } from '../../../frame/frameServices';
 import { GameLoad } from '../../ui/GameLoad';
@@ -52,12 +52,15 @@ describe('loading cover', () => {
 });
 
 describe('season curtain', () => {
-  it('closes over 2 s, switches music and sprites at 3 s and is open again at 7 s', async () => {
+  it('closes over 2 s with the season\'s name and icon, switches music and sprites at 3 s and is open again at 7 s', async () => {
     const { world, canvas } = mainScene();
     const screen = canvas.getChildByName('GameScreen')!.getComponent(GameScreen)!;
     const [top, bottom] = screen.screens;
+    await world.run(0.05);
     Global.listenCenter.fire('ShowScreen', 2);
     expect(screen.seasonName!.string).toBe('秋季');
+    const icons = screen.screens.map((half) => half.getChildByName('icon')!.getComponent(Sprite)!.spriteFrame?.resPath);
+    expect(icons).toEqual(['icon/season/2', 'icon/season/2']);
     await world.run(2.05);
     expect(top!.y).toBeCloseTo(0);
     expect(bottom!.y).toBeCloseTo(0);

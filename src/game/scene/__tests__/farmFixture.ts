@@ -1,6 +1,6 @@
 // A farm world for scene tests: fresh frame services on a fresh director, a new game's
 // model whose events go through the bus, and pictures that exist only where listed.
-import { Node, Scene, SpriteFrame, resetDirector, type Director } from '../../../engine';
+import { Node, Prefab, Scene, SpriteFrame, resetDirector, type Director } from '../../../engine';
 import { MemoryStorage } from '../../../frame/DeviceStorage';
 import { Global } from '../../../frame/Global';
 import { installFrameServices, resetFrameServices } from '../../../frame/frameServices';
@@ -8,7 +8,11 @@ import { WordsConfig } from '../../../config/separate/WordsConfig';
 import { logic } from '../../logic/logic';
 import { defaultTables } from '../../logic/defaultTables';
 import { RecordingHost } from '../../logic/testing/fakeHost';
+import { PageBase } from '../../../frame/PageBase';
+import type { LoadProgress } from '../assembly/loadProgress';
+import { buildMainCanvas } from '../mainSceneTree';
 import { resetPictureUsers } from '../pictureUsers';
+import { registerBuildingPrefabs } from '../prefabs/buildingPrefabs';
 
 class BusHost extends RecordingHost {
   override emit(event: string, data?: unknown): void {
@@ -91,4 +95,35 @@ export function farmWorld(options: { missing?: (path: string) => boolean; withMo
     },
     fired: (event) => firedLog.filter((f) => f.event === event).map((f) => f.data),
   };
+}
+
+export interface AssembledFarm {
+  /** the pages whose layouts were built, in order */
+  pagesBuilt: string[];
+  records: () => LoadProgress[];
+  canvas: Node;
+}
+
+/**
+ * The main scene in a world whose page layouts and building prefabs exist, except those
+ * named broken: a page with no layout, a building whose prefab throws or fails to load.
+ */
+export function assembleFarm(world: FarmWorld, broken: { page?: string; build?: string; load?: string } = {}): AssembledFarm {
+  const pagesBuilt: string[] = [];
+  for (const entry of Global.pageConfig.main_scene) {
+    if (entry.name === broken.page) continue;
+    world.director.loader.registerPrefab(`prefabs/${entry.path}`, () => {
+      pagesBuilt.push(entry.name);
+      const node = new Node(entry.name);
+      node.addComponent(PageBase);
+      return node;
+    });
+  }
+  registerBuildingPrefabs(world.director.loader);
+  if (broken.build) world.director.loader.registerPrefab(`prefabs/build/${broken.build}`, () => { throw new Error('broken'); });
+  if (broken.load) world.director.loader.register(`prefabs/build/${broken.load}`, Prefab, () => Promise.reject(new Error('missing')));
+  const canvas = buildMainCanvas();
+  world.scene.getChildByName('Canvas')!.destroy();
+  world.scene.addChild(canvas);
+  return { pagesBuilt, records: () => world.fired('LoadInfo') as LoadProgress[], canvas };
 }

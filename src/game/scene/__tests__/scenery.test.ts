@@ -4,8 +4,11 @@ import { resetFrameServices } from '../../../frame/frameServices';
 import { FarmRoot } from '../FarmRoot';
 import { buildGroundNode, buildRouteNode } from '../scenery/groundTiles';
 import { registerBuildingPrefabs } from '../prefabs/buildingPrefabs';
-import { farmWorld, type FarmWorld } from './farmFixture';
-import { Prefab, instantiate, type Node } from '../../../engine';
+import { BuildsConfig } from '../../../config/separate/BuildsConfig';
+import { Prefab, Sprite, instantiate, type Node } from '../../../engine';
+import { SeasonWhell } from '../SeasonWhell';
+import { Decorate } from '../scenery/Decorate';
+import { assembleFarm, farmWorld, type FarmWorld } from './farmFixture';
 
 afterEach(() => resetFrameServices());
 
@@ -42,6 +45,43 @@ describe('decorations and themes', () => {
     Global.listenCenter.fire('ThemeModify', 3);
     await world.run(0.1);
     expect(world.loads).toEqual(['build/season/0/theme/3/up/0', 'build/season/0/theme/3/up/5']);
+  });
+});
+
+describe('the shop\'s items on the farm', () => {
+  async function farmWithItem(item: number) {
+    const world = farmWorld();
+    const { canvas } = assembleFarm(world);
+    await world.run(12);
+    const { house, userInfo } = world.model;
+    userInfo.user.cash = 1e9;
+    userInfo.user.gem = 1e6;
+    BuildsConfig.decoration.forEach((_rows, group) => expect(house.buyDecorate(group, item) && house.useDecorate(group, item)).toBe(true));
+    BuildsConfig.theme.forEach((_rows, group) => expect(house.buyTheme(group, item) && house.useTheme(group, item)).toBe(true));
+    await world.run(0.1);
+    const shown = canvas
+      .getComponentsInChildren(SeasonWhell)
+      .filter((w) => w.node.activeInHierarchy)
+      .map((w) => w.node.getComponent(Sprite)?.spriteFrame?.resPath ?? '');
+    return { canvas, shown };
+  }
+
+  it('every decoration group and every theme group shows its item in use somewhere on the farm', async () => {
+    const { shown } = await farmWithItem(3);
+    const missing = [
+      ...BuildsConfig.decoration.map((_r, g) => `build/normal/decorate/${g}/3`).filter((p) => !shown.includes(p)),
+      ...BuildsConfig.theme.map((_r, g) => `theme/${g}/`).filter((t) => !shown.some((p) => p.startsWith(`build/season/0/${t}`) && p.endsWith('/3'))),
+    ];
+    expect(missing).toEqual([]);
+  });
+
+  it('a left decoration spot stands left of its right-hand partner', async () => {
+    const world = farmWorld();
+    const { canvas } = assembleFarm(world);
+    await world.run(12);
+    const xOf = (group: number) => canvas.getComponentsInChildren(Decorate).find((d) => d.decorateIndex === group)!.node.x;
+    // gate left and right, field centre left and right, orchard left and right
+    for (const [left, right] of [[1, 2], [3, 4], [5, 6]] as const) expect(xOf(left)).toBeLessThan(xOf(right));
   });
 });
 

@@ -2,8 +2,7 @@
 // art through seasonal sprites; the buildings' own views are added to these later.
 import { Node, Skeleton, type ResourceLoader } from '../../../engine';
 import type { logic } from '../../logic/logic';
-import { Decorate } from '../scenery/Decorate';
-import { Theme } from '../scenery/Theme';
+import { DECORATION_GROUP as D, THEME_GROUP as T, decorationNode, themeNode } from '../scenery/themePieces';
 import { loader } from '../services';
 import { CREATED_BUILD_KEYS } from '../assembly/buildEntries';
 import { ArtStandIn, type ArtLevel } from './ArtStandIn';
@@ -27,22 +26,8 @@ function one(key: string, buildName: string, width: number, height: number, leve
   return building(key, [{ name: 'sprite', buildName, hasSeason: true, width, height, scale }], (m) => level(m));
 }
 
-function decoration(key: string, group: number, scale = 1): () => Node {
-  return () => {
-    const node = seasonSprite({ name: key, buildName: `decorate/${group}`, hasSeason: false, width: group === 9 ? 220 : 120, height: group === 9 ? 70 : 130, scale });
-    node.addComponent(Decorate).decorateIndex = group;
-    return node;
-  };
-}
-
-function theme(key: string, group: number, pieces: SpriteLayout[]): () => Node {
-  return () => {
-    const node = new Node(key);
-    for (const p of pieces) node.addChild(seasonSprite(p));
-    node.addComponent(Theme).themeIndex = group;
-    return node;
-  };
-}
+const decoration = (key: string, group: number) => () => decorationNode(key, group);
+const theme = (key: string, group: number, pieces: SpriteLayout[]) => () => themeNode(key, group, pieces);
 
 function layer(key: string): () => Node {
   return () => new Node(key);
@@ -91,19 +76,19 @@ function lamps(): () => Node {
   return building('bud_lamp', sprites, (m, i) => m.lamp.getLevel(i % 6));
 }
 
-const yardFence = (y: number, side: 'up' | 'down'): SpriteLayout => ({ name: side, buildName: `theme/0/${side}`, hasSeason: true, y, width: 750, height: 50, scale: 1.28 });
-const landFence = (y: number, side: 'up' | 'down'): SpriteLayout => ({ name: side, buildName: `theme/3/${side}`, hasSeason: true, y, width: 750, height: 50, scale: 1.36 });
+const yardFence = (y: number, side: 'up' | 'down'): SpriteLayout => ({ name: side, buildName: `theme/${T.yardFence}/${side}`, hasSeason: true, y, width: 750, height: 50, scale: 1.28 });
+const landFence = (y: number, side: 'up' | 'down'): SpriteLayout => ({ name: side, buildName: `theme/${T.farmFence}/${side}`, hasSeason: true, y, width: 750, height: 50, scale: 1.36 });
 
 const BUILDERS: Record<string, () => Node> = {
   carSpin: truck,
   tramRoleLayer: layer('tramRoleLayer'),
   houseRoleLayer: layer('houseRoleLayer'),
   lampRoleLayer: layer('lampRoleLayer'),
-  theme_floor: theme('theme_floor', 1, [{ name: 'floor', buildName: 'theme/1/floor', hasSeason: true, width: 600, height: 360, scale: 1.45 }]),
-  theme_yard_fence_up: theme('theme_yard_fence_up', 0, [yardFence(-560, 'up')]),
-  theme_yard_fence_down: theme('theme_yard_fence_down', 0, [yardFence(-1330, 'down')]),
-  theme_land_fence_up: theme('theme_land_fence_up', 3, [landFence(0, 'up')]),
-  theme_land_fence_down: theme('theme_land_fence_down', 3, [landFence(-600, 'down')]),
+  theme_floor: theme('theme_floor', T.yardFloor, [{ name: 'floor', buildName: `theme/${T.yardFloor}/floor`, hasSeason: true, width: 600, height: 360, scale: 1.45 }]),
+  theme_yard_fence_up: theme('theme_yard_fence_up', T.yardFence, [yardFence(-560, 'up')]),
+  theme_yard_fence_down: theme('theme_yard_fence_down', T.yardFence, [yardFence(-1330, 'down')]),
+  theme_land_fence_up: theme('theme_land_fence_up', T.farmFence, [landFence(0, 'up')]),
+  theme_land_fence_down: theme('theme_land_fence_down', T.farmFence, [landFence(-600, 'down')]),
   bud_house: one('bud_house', 'house', 320, 300, (m) => per(3)(m.house.getLevel()), 1.4),
   bud_kitchen: one('bud_kitchen', 'kitchen', 240, 230, (m) => per(3)(m.kitchen.getLevel()), 1.2),
   bud_machine: one('bud_machine', 'machine', 240, 230, (m) => per(3)(m.machine.getLevel()), 1.2),
@@ -115,14 +100,15 @@ const BUILDERS: Record<string, () => Node> = {
   bud_breed: pens(),
   bud_aquatic: ponds(),
   bud_lamp: lamps(),
-  det_tower: decoration('det_tower', 0),
-  det_chair: decoration('det_chair', 1),
-  det_mailBox: decoration('det_mailBox', 2),
-  det_gardenL: decoration('det_gardenL', 5),
-  det_gardenM: decoration('det_gardenM', 7),
-  det_gardenR: decoration('det_gardenR', 6),
-  det_sealand: decoration('det_sealand', 8),
-  det_sharkNet: decoration('det_sharkNet', 9),
+  det_tower: decoration('det_tower', D.yardCentre),
+  // the mailbox spot stands left of the chair's, in front of the yard
+  det_mailBox: decoration('det_mailBox', D.gateLeft),
+  det_chair: decoration('det_chair', D.gateRight),
+  det_gardenL: decoration('det_gardenL', D.orchardLeft),
+  det_gardenM: decoration('det_gardenM', D.garden),
+  det_gardenR: decoration('det_gardenR', D.orchardRight),
+  det_sealand: decoration('det_sealand', D.seaFloat),
+  det_sharkNet: decoration('det_sharkNet', D.seaLine),
 };
 
 /** The prefab path of a building key. */

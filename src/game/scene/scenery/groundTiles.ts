@@ -35,15 +35,10 @@ export function buildGroundNode(): Node {
   return node;
 }
 
-// the street the truck drives on, the lane down the farm's left edge and the quay road
+// The road from the farm down to the square. The street, the farm's lane and the road past
+// the square are theme pieces (themePieces.ts): they change with the shop's road themes.
 const ROUTES: SpriteLayout[] = [
-  { name: 'street', buildName: 'route/street', hasSeason: true, y: -1560, width: 750, height: 100, scale: WIDE },
-  { name: 'lane0', buildName: 'route/path', hasSeason: true, x: -500, y: -1860, width: 80, height: 500 },
-  { name: 'lane1', buildName: 'route/path', hasSeason: true, x: -500, y: -2360, width: 80, height: 500 },
-  { name: 'lane2', buildName: 'route/path', hasSeason: true, x: -500, y: -2860, width: 80, height: 500 },
-  { name: 'lane3', buildName: 'route/path', hasSeason: true, x: -500, y: -3360, width: 80, height: 500 },
   { name: 'road0', buildName: 'route/road', hasSeason: true, x: 0, y: -3760, width: 120, height: 500 },
-  { name: 'quay', buildName: 'route/street', hasSeason: true, y: -4580, width: 750, height: 100, scale: WIDE },
 ];
 
 export function buildRouteNode(): Node {
