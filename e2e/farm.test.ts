@@ -107,6 +107,26 @@ test('the farm assembles behind its cover, then follows the seasons', async ({ p
   }
   const musicLog = await onBridge(page, (g) => g.logs('music').map((m) => (m as { name: string }).name));
   expect(musicLog.slice(-3)).toEqual(['music/season_1', 'music/season_2', 'music/season_3']);
+
+  // every decoration and theme the shop sells shows on the farm once it is in use
+  const bought = await onBridge(page, (g) => {
+    type House = { buyDecorate(g: number, i: number): boolean; useDecorate(g: number, i: number): boolean; buyTheme(g: number, i: number): boolean; useTheme(g: number, i: number): boolean };
+    const model = (g.entries.model as () => { house: House; userInfo: { user: { cash: number; gem: number } } })();
+    model.userInfo.user.cash = 1e9;
+    model.userInfo.user.gem = 1e6;
+    const ok: boolean[] = [];
+    for (let group = 0; group < 10; group++) ok.push(model.house.buyDecorate(group, 3) && model.house.useDecorate(group, 3));
+    for (let group = 0; group < 8; group++) ok.push(model.house.buyTheme(group, 3) && model.house.useTheme(group, 3));
+    return ok;
+  });
+  expect(bought.every(Boolean)).toBe(true);
+  await play(page, 1);
+  const shown = (await onBridge(page, (g) => (g.entries.seasonSprites as () => SeasonSprite[])())).filter((s) => s.active).map((s) => s.shows);
+  for (let group = 0; group < 10; group++) expect(shown, `decoration group ${group}`).toContain(`build/normal/decorate/${group}/3`);
+  for (let group = 0; group < 8; group++) {
+    expect(shown.some((p) => p.startsWith(`build/season/3/theme/${group}/`) && p.endsWith('/3')), `theme group ${group}`).toBe(true);
+  }
+  await screenshotFarm(page, 'decorated');
   expect(errors).toEqual([]);
 });
 
@@ -123,16 +143,25 @@ test('measures: opening to an interactive login screen, and ms per frame of the 
   const toLogin = Date.now() - opened;
   await clickNode(page, 'Canvas/startBtn');
   await play(page, 12);
-  const msPerFrame = await page.evaluate(() => {
+  // a frame is the update and the draw calls; reading a pixel also waits for the raster
+  const msPerFrame = (raster: boolean) => page.evaluate((withRaster) => {
     const g = window.__game!;
+    const canvas = document.getElementById('game') as HTMLCanvasElement;
+    const ctx = canvas.getContext('2d');
     const frames = 300;
     const t0 = performance.now();
-    for (let i = 0; i < frames; i++) g.clock.advance(1 / 45);
+    for (let i = 0; i < frames; i++) {
+      g.clock.advance(1 / 45);
+      if (withRaster) ctx?.getImageData(0, 0, 1, 1);
+    }
     return (performance.now() - t0) / frames;
-  });
+  }, raster);
+  const drawMs = await msPerFrame(false);
+  const rasterMs = await msPerFrame(true);
   test.info().annotations.push(
     { type: 'open to login interactive (ms)', description: String(toLogin) },
-    { type: 'full farm ms per frame', description: msPerFrame.toFixed(2) },
+    { type: 'full farm ms per frame (update + draw calls)', description: drawMs.toFixed(2) },
+    { type: 'full farm ms per frame (with raster)', description: rasterMs.toFixed(2) },
   );
-  console.log(`open to login interactive: ${toLogin} ms; full farm: ${msPerFrame.toFixed(2)} ms per frame`);
+  console.log(`open to login interactive: ${toLogin} ms; full farm: ${drawMs.toFixed(2)} ms per frame (update + draw calls), ${rasterMs.toFixed(2)} ms with the raster`);
 });

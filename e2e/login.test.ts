@@ -27,6 +27,17 @@ async function openLogin(page: import('@playwright/test').Page, query = ''): Pro
 test('a new player meets the login screen, its age notice, and the farm behind the start button', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
+  // browsers hold sound back until a gesture: the game asks for it again on the first press
+  await page.addInitScript(() => {
+    const w = window as unknown as { audioResumes: number };
+    w.audioResumes = 0;
+    const resume = AudioContext.prototype.resume;
+    AudioContext.prototype.resume = function (this: AudioContext) {
+      w.audioResumes += 1;
+      return resume.call(this);
+    };
+  });
+  const resumes = () => page.evaluate(() => (window as unknown as { audioResumes: number }).audioResumes);
   const { server, origin, hits } = await testServer();
   try {
     const q = `?gameServer=${encodeURIComponent(origin)}&secondServer=${encodeURIComponent(origin)}&secondAccount=farmdesk`;
@@ -52,7 +63,9 @@ test('a new player meets the login screen, its age notice, and the farm behind t
     }).toBe('music/season_0');
 
     // the age badge opens the notice, its button closes it
+    const resumesBefore = await resumes();
     await clickNode(page, 'Canvas/limitBtn');
+    expect(await resumes()).toBeGreaterThan(resumesBefore);
     expect(await page.evaluate(() => window.__game!.visible('Canvas/alertPanel'))).toBe(true);
     await page.evaluate(() => window.__game!.draw());
     await page.screenshot({ path: 'screenshots/login-age-notice.png' });

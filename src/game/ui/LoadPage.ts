@@ -73,8 +73,10 @@ export class LoadPage extends PageBase {
         const name = String(request.info);
         (this.director ?? defaultDirector).preloadScene(name, () => {
           this.progress(1, 1);
-          finish(name);
+          request.callBack?.(name);
+          // the last record goes out before the page closes
           bus().fire(events().LoadInfo, { scale: '100/100', info: '', end: true });
+          if (request.end) this.close();
         });
         break;
       }

@@ -17,10 +17,14 @@ function openLoadPage() {
 }
 
 describe('loading page', () => {
-  it('preloads a scene, reports 1/1 and then 100/100 with end, and closes when asked', async () => {
+  it('preloads a scene, reports 1/1 and then 100/100 with end, and only then closes when asked', async () => {
     const { world, node } = openLoadPage();
     world.director.registerScene('main_scene', () => new Scene('main_scene'));
     let got: unknown;
+    let openAtLastRecord = false;
+    Global.listenCenter.register('LoadInfo', (r: { end: boolean }) => {
+      if (r.end) openAtLastRecord = node.parent !== null;
+    }, {});
     Global.listenCenter.fire('StartLoad', { type: 'Scene', info: 'main_scene', scale: '3/4', end: true, callBack: (n: unknown) => (got = n) });
     expect(world.fired('LoadInfo')).toEqual([{ scale: '3/4', info: '资源加载中...(3/4)', end: false }]);
     await world.run(0.1);
@@ -29,6 +33,7 @@ describe('loading page', () => {
       { scale: '1/1', info: '资源加载中...(100%)', end: false },
       { scale: '100/100', info: '', end: true },
     ]);
+    expect(openAtLastRecord).toBe(true);
     expect(node.parent).toBeNull();
   });
 
