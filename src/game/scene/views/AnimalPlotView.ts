@@ -6,7 +6,7 @@ import { Global } from '../../../frame/Global';
 import { ObjBase } from '../../../frame/ObjBase';
 import { logic } from '../../logic/logic';
 import type { FieldPlot } from '../../logic/types';
-import { openShownPage, playClick, TapTracker } from './sceneActions';
+import { openShownPage, playClick, TapTracker, touchOnlyOn } from './sceneActions';
 import type { SeasonPainter } from './seasonSprites';
 import { SkeletonPlayer, loadSkeletonData } from './skeletonPlayers';
 
@@ -39,6 +39,10 @@ export abstract class AnimalPlotView extends ObjBase {
   protected abstract setSeasons(): void;
   /** The plot under a finished tap, or -1. */
   protected abstract tappedPlot(start: Point, end: Point): number;
+  /** The parts a touch must land on to reach the view. */
+  protected touchParts(): readonly (Node | null)[] {
+    return this.plotNodes;
+  }
   /** Ponds keep an animation that is already playing; pens restart it. */
   protected abstract readonly replayAlways: boolean;
 
@@ -47,6 +51,7 @@ export abstract class AnimalPlotView extends ObjBase {
     this.buildName = this.viewName;
     this.plotNodes = [...(this.fieldsNode?.children ?? [])];
     this.collectParts();
+    touchOnlyOn(this.node, () => this.touchParts());
     loadSkeletonData(this.players.filter((p): p is SkeletonPlayer => !!p), this.spinPath);
   }
 

@@ -38,6 +38,10 @@ export class Breed extends AnimalPlotView {
     return penAnimation(pen);
   }
 
+  protected override touchParts(): readonly (Node | null)[] {
+    return this.floors;
+  }
+
   /** Pens answer where the touch began, on their floor. */
   protected tappedPlot(start: Point): number {
     return this.hit(this.floors, start);

@@ -10,7 +10,7 @@ import type { FieldPlot } from '../../logic/types';
 import type { CropPlots } from '../../logic/builds/cropPlots';
 import type { CropViewKind } from './cropKinds';
 import { findTail } from './plotTail';
-import { fireGuideStep, guideOnScreen, openShownPage, TapTracker } from './sceneActions';
+import { fireGuideStep, guideOnScreen, openShownPage, TapTracker, touchOnlyOn } from './sceneActions';
 import { ownSeasonSprite, type SeasonPainter } from './seasonSprites';
 import type { PlantTip } from './PlantTip';
 import { openPlantTip } from './plantTipOpener';
@@ -71,6 +71,7 @@ export abstract class CropPlotView extends ObjBase {
       );
     });
     this.sky = this.director?.getScene()?.find('Canvas/GameSky') ?? null;
+    touchOnlyOn(this.node, () => this.plotNodes);
   }
 
   override start(): void {

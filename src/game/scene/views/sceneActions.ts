@@ -1,5 +1,7 @@
 // Small things every farm view does: the click sound, opening a page, the guide's signals.
+import type { Node } from '../../../engine';
 import { Global } from '../../../frame/Global';
+import { AxexUtil } from '../../../utils/AxexUtil';
 
 /** A touch is a tap while it stays closer than this to where it began. */
 export const TAP_SLOP = 10;
@@ -42,4 +44,14 @@ export class TapTracker {
   get origin(): { x: number; y: number } {
     return { x: this.startX, y: this.startY };
   }
+}
+
+/**
+ * A view's touch area is its plots: the node answers a touch only where one of its active
+ * parts' boxes holds it. Neighbouring areas can then interlock (the flower beds between the
+ * trees) without one taking the other's touches.
+ */
+export function touchOnlyOn(node: Node, parts: () => readonly (Node | null)[]): void {
+  node.hitTest = (x: number, y: number): boolean =>
+    parts().some((p) => !!p && p.activeInHierarchy && AxexUtil.getInstance().nodeWorldBox(p).contains(x, y));
 }

@@ -86,6 +86,25 @@ describe('buying fields', () => {
     expect(world.fired('GuideStep')).toHaveLength(0);
   });
 
+  it('the flower beds between the trees take no touch off the trees around them', async () => {
+    const world = viewWorld();
+    const orchard = buildOrchardArea();
+    orchard.setPosition(0, -3327);
+    const garden = buildGardenArea();
+    garden.setPosition(0, -3194);
+    attachCropView(orchard, Orchard);
+    attachCropView(garden, Garden);
+    world.build.addChild(orchard, 18);
+    world.build.addChild(garden, 21);
+    await world.run(0.1);
+    // between two rows of beds, on the tree beside them
+    const p = garden.convertToWorldSpaceAR({ x: 250, y: -5 });
+    world.tap({ x: p.x, y: p.y });
+    expect(world.opened).toEqual([{ name: 'createAgricuPage', msg: { type: 'orchard', index: 0 } }]);
+    world.tap(world.at(garden.getChildByName('fields')!.children[3]!));
+    expect(world.opened.at(-1)).toEqual({ name: 'createAgricuPage', msg: { type: 'garden', index: 0 } });
+  });
+
   it('a flower bed paints both halves alike and gives the seed board its own height', async () => {
     const world = viewWorld();
     const area = buildGardenArea();

@@ -11,6 +11,7 @@ import { defaultTables } from '../../../logic/defaultTables';
 import { RecordingHost } from '../../../logic/testing/fakeHost';
 import { registerFarmViewPrefabs } from '../installFarmViews';
 import { FarmRoot } from '../../FarmRoot';
+import { assetManifest } from '../../../art/manifest';
 
 class BusHost extends RecordingHost {
   override emit(event: string, data?: unknown): void {
@@ -55,7 +56,11 @@ export function viewWorld(prepare?: (model: logic) => void): ViewWorld {
   const model = logic.getInstance({ host, tables: defaultTables() });
   model.onLoad();
   prepare?.(model);
-  director.loader.addProvider(SpriteFrame, () => new SpriteFrame({ width: 10, height: 10 }));
+  // every picture exists, at the size the game's art gives it
+  director.loader.addProvider(SpriteFrame, (path) => {
+    const picture = assetManifest().textures.get(path.replace(/^texture\//, ''));
+    return new SpriteFrame({ width: picture?.width ?? 10, height: picture?.height ?? 10 });
+  });
   registerFarmViewPrefabs(director.loader);
 
   const opened: OpenedPage[] = [];
