@@ -139,13 +139,19 @@ const themes: ArtSet[] = [
     const item = Number(l);
     if (kind === 'fence') drawThemeFence(ctx, w, h, pal, item);
     else if (kind === 'floor') drawFloor(ctx, w, h, pal, item);
-    else if (kind === 'road') drawRoad(ctx, w, h, pal, item % 4 === 0 ? 0 : item % 4, item === 0 ? pal.path : themeColor(item));
+    else if (kind === 'road') drawRoad(ctx, w, h, pal, roadStyle(name, item), item === 0 ? pal.path : themeColor(item));
     else {
       drawPlinth(ctx, w, h, pal, false);
       icon(squarePlantIcons[item] ?? 'deciduous-tree', w / 2, h * 0.5, Math.min(w, h) * 0.85);
     }
   },
 }));
+
+/** Asphalt, gravel, brick or flagstones by item; the farm's own lane starts as a gravel path. */
+function roadStyle(name: string, item: number): number {
+  if (item === 0 && name === 'theme/4/road') return 1;
+  return item % 4;
+}
 
 /** Decorations bought in the shop: group g, item i; no picture while nothing is in use. */
 const decorations: ArtSet[] = decorationIcons.map((group, g): ArtSet => ({

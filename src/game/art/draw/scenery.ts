@@ -50,16 +50,16 @@ export function drawGrass(ctx: Ctx, w: number, h: number, pal: Palette, seed: nu
   if (pal.fallenLeaves) scatterLeaves(ctx, 0, 0, w, h, pal.fallenLeaves, (w * h) / 5000, rnd);
   if (pal.season === 0) {
     // spring: clumps of five-petal blossoms
-    for (let i = 0; i < (w * h) / 14000; i++) blossom(ctx, 12 + rnd() * (w - 24), 12 + rnd() * (h - 24), pal.flowers[(i % 2) + 2] ?? '#ff8fb1');
+    for (let i = 0; i < (w * h) / 30000; i++) blossom(ctx, 12 + rnd() * (w - 24), 12 + rnd() * (h - 24), pal.flowers[(i % 2) + 2] ?? '#ff8fb1');
   }
 }
 
 function blossom(ctx: Ctx, cx: number, cy: number, color: string): void {
   for (let k = 0; k < 5; k++) {
     const a = (k * Math.PI * 2) / 5;
-    ellipse(ctx, cx + Math.cos(a) * 4, cy + Math.sin(a) * 4, 3.2, 3.2, color, false);
+    ellipse(ctx, cx + Math.cos(a) * 3, cy + Math.sin(a) * 3, 2.4, 2.4, color, false);
   }
-  ellipse(ctx, cx, cy, 2.2, 2.2, '#ffd54f', false);
+  ellipse(ctx, cx, cy, 1.6, 1.6, '#ffd54f', false);
 }
 
 /** A border strip of trees along the edge of the farm. */
@@ -196,11 +196,20 @@ export function drawRoad(ctx: Ctx, w: number, h: number, pal: Palette, style: nu
     ctx.stroke();
     ctx.setLineDash([]);
   } else {
-    // Bricks or flagstones: a grid with staggered joints.
+    // Bricks or flagstones: a grid with staggered joints. Along the road the rows fit the
+    // length exactly, so pieces laid end to end carry the pattern on without a break.
     const cell = style === 2 ? 18 : 30;
-    for (let y = 6; y < h; y += cell) {
-      for (let x = 6 + ((y / cell) % 2) * (cell / 2); x < w; x += cell) {
-        ctx.strokeRect(x, y, cell, cell * (style === 2 ? 0.5 : 1));
+    const rowH = style === 2 ? cell / 2 : cell;
+    const len = vertical ? h : w;
+    // an even count, so the staggered joints also line up across the join
+    const step = len / Math.max(2, 2 * Math.round(len / (2 * (vertical ? rowH : cell))));
+    if (vertical) {
+      for (let r = 0, y = 0; y < h - 0.5; r++, y += step) {
+        for (let x = 6 - (r % 2) * (cell / 2); x < w - 6; x += cell) ctx.strokeRect(x, y, cell, step);
+      }
+    } else {
+      for (let r = 0, y = 6; y < h - 6; r++, y += rowH) {
+        for (let x = -(r % 2) * (step / 2); x < w; x += step) ctx.strokeRect(x, y, step, rowH);
       }
     }
   }
