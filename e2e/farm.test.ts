@@ -149,6 +149,7 @@ test('measures: opening to an interactive login screen, and ms per frame of the 
     const canvas = document.getElementById('game') as HTMLCanvasElement;
     const ctx = canvas.getContext('2d');
     const frames = 300;
+    for (let i = 0; i < 45; i++) g.clock.advance(1 / 45);
     const t0 = performance.now();
     for (let i = 0; i < frames; i++) {
       g.clock.advance(1 / 45);

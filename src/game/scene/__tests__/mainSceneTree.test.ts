@@ -1,11 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Prefab, instantiate, resetDirector } from '../../../engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, Prefab, instantiate, resetDirector } from '../../../engine';
 import { resetGlobal } from '../../../frame/Global';
+import { resetFrameServices } from '../../../frame/frameServices';
+import { assembleFarm, farmWorld } from './farmFixture';
 import { buildMainCanvas } from '../mainSceneTree';
 import { CREATED_BUILD_KEYS, buildEntries } from '../assembly/buildEntries';
 import { registerBuildingPrefabs } from '../prefabs/buildingPrefabs';
 
-afterEach(() => resetGlobal());
+afterEach(() => {
+  resetFrameServices();
+  resetGlobal();
+});
 
 describe('main scene node tree', () => {
   it('has every path the views, pages and the guide look up', () => {
@@ -47,6 +52,20 @@ describe('main scene node tree', () => {
     for (const key of created) {
       const prefab = await director.loader.loadAsync(`prefabs/build/${key}`, Prefab);
       expect(instantiate(prefab).name).toBe(key);
+    }
+  });
+
+  it('starts the map where the guide\'s first targets are on screen, clear of the HUD\'s bars', async () => {
+    const world = farmWorld();
+    const { canvas } = assembleFarm(world);
+    await world.run(12);
+    const targets = ['bud_land/fields/0', 'bud_land/fields/7', 'bud_house', 'bud_kitchen', 'bud_deposite', 'bud_depot'];
+    for (const target of targets) {
+      const at = canvas.find(`GameCT/map/build/${target}`)!.convertToWorldSpaceAR({ x: 0, y: 0 });
+      expect(at.x, target).toBeGreaterThan(0);
+      expect(at.x, target).toBeLessThan(DESIGN_WIDTH);
+      expect(at.y, target).toBeGreaterThan(300);
+      expect(at.y, target).toBeLessThan(DESIGN_HEIGHT - 300);
     }
   });
 });
