@@ -107,7 +107,12 @@ export class DepositePage extends KitPage<null> {
   private wire(item: Node): void {
     if (this.wired.has(item)) return;
     this.wired.add(item);
-    item.getComponent(Button)?.addClick(() => this.articleBtn(item));
+    const button = item.getComponent(Button);
+    if (!button) return;
+    // A clone carries the handlers of the item it was copied from: a tap would open the
+    // sale of that item's goods as well.
+    button.clickEvents.length = 0;
+    button.addClick(() => this.articleBtn(item));
   }
 
   override update(): void {

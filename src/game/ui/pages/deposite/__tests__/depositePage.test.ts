@@ -82,15 +82,20 @@ describe('warehouse page', () => {
     expect(w.text(`${PAGE}/background/levelStr`)).toBe('等级:2');
   });
 
-  it('a tapped goods opens its sale', async () => {
+  it('a tapped goods opens its own sale once, also on an item cloned from the first', async () => {
     const w = await mainRoadWorld();
-    w.stock({ 'plant-yumi': 3 });
+    w.stock({ 'plant-xiaomai': 2, 'plant-yumi': 3 });
     await w.open(PAGE);
     w.frames(FRAMES);
-    const item = shownItems(w).find((n) => n.fields.goodsId === 'plant-yumi')!;
-    item.getComponent(Button)!.click({} as EventTouch);
+    const items = shownItems(w);
+    const clone = items.find((n) => n.fields.goodsId === 'plant-yumi')!;
+    expect(clone).not.toBe(w.node(ITEMS)!.children[0]);
+    const before = w.asked.length;
+    clone.getComponent(Button)!.click({} as EventTouch);
     await w.settle();
-    expect(w.asked.at(-1)).toMatchObject({ name: 'salePage', msg: { goodsId: 'plant-yumi' } });
+    const opened = w.asked.slice(before);
+    expect(opened).toHaveLength(1);
+    expect(opened[0]).toMatchObject({ name: 'salePage', msg: { goodsId: 'plant-yumi' } });
     expect(w.isOpen('salePage')).toBe(true);
   });
 });
