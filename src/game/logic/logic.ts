@@ -169,9 +169,12 @@ export class logic {
     this.store.flush(this.userInfo);
   }
 
-  /** Mark a record (by key or by the record itself) as changed. */
-  flag(record: unknown): void {
-    this.store.flag(record);
+  /**
+   * Mark a record (by key or by the record itself) as changed; `part` names the one
+   * top-level entry that changed, when a module knows it (only that entry's text is made again).
+   */
+  flag(record: unknown, part?: string | number): void {
+    this.store.flag(record, part);
   }
 
   /** Write a record to storage within this call. */

@@ -79,6 +79,11 @@ export class Benches extends ProductionBase implements BuildModule {
     return key === undefined ? undefined : (this.record[key] as BenchRecord | undefined);
   }
 
+  /** Marks the record changed in bench `index` only (its text alone is made again). */
+  private flagBench(index: number): void {
+    this.root.flag(this.record, at(this.kind.types, index));
+  }
+
   /** A bench is open once the building level reaches its index (workshop benches hold level 0 before that). */
   protected isOpen(index: number): boolean {
     return Number.isInteger(index) && index >= 0 && index <= this.record.level;
@@ -162,7 +167,7 @@ export class Benches extends ProductionBase implements BuildModule {
     }
     warehouse.useItems({ ...material });
     bench.level += 1;
-    this.root.flag(this.record);
+    this.flagBench(request.index);
     this.repriceGoods();
   }
 
@@ -179,7 +184,7 @@ export class Benches extends ProductionBase implements BuildModule {
     }
     this.root.house.useRes({ gem: price });
     slot.state = 0;
-    this.root.flag(this.record);
+    this.flagBench(request.index);
   }
 
   /**
@@ -207,7 +212,7 @@ export class Benches extends ProductionBase implements BuildModule {
     slot.useTool = false;
     slot.num = this.kind.forageTriple && goods.flag === 'forage' ? 3 : 1;
     slot.endTime = this.now() + slot.life;
-    this.root.flag(this.record);
+    this.flagBench(index);
 
     const { achieve, day, brunch } = this.kind.counters;
     this.root.plusAchieve({ code: achieve, num: 1 });
@@ -219,19 +224,19 @@ export class Benches extends ProductionBase implements BuildModule {
   protected tick(): void {
     const now = this.now();
     const record = this.record;
-    let changed = false;
     // every game second: walk the record itself rather than build the bench list
     for (const key of this.kind.types) {
       const bench = record[key] as BenchRecord | undefined;
       if (!bench || bench.level < 0) continue;
+      let changed = false;
       for (const slot of bench.field) {
         if (slot.state !== 1 || slot.endTime > now) continue;
         slot.state = 2;
         slot.run = false;
         changed = true;
       }
+      if (changed) this.root.flag(record, key);
     }
-    if (changed) this.root.flag(this.record);
   }
 
   quickGrow(request: { index: number; stove: number }): void {
@@ -251,7 +256,7 @@ export class Benches extends ProductionBase implements BuildModule {
     slot.state = 2;
     slot.endTime = now;
     slot.run = false;
-    this.root.flag(this.record);
+    this.flagBench(request.index);
   }
 
   private empty(slot: BenchSlot): void {
@@ -275,8 +280,8 @@ export class Benches extends ProductionBase implements BuildModule {
     }
     warehouse.depositItems(goods, 1, request.startPos);
     this.empty(slot);
-    this.root.flag(this.record);
     compactBench(bench.field, true);
+    this.flagBench(request.index);
   }
 
   /** The done goods of a bench, summed per goods in slot order; null when nothing is done. */
@@ -311,7 +316,7 @@ export class Benches extends ProductionBase implements BuildModule {
       if (slot?.state === 2) this.empty(slot);
     }
     compactBench(bench.field, true);
-    this.root.flag(this.record);
+    this.flagBench(request.index);
   }
 
   /** Whether the bench has done goods that the warehouse can take; alerts only when they do not fit. */

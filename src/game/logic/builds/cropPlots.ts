@@ -86,6 +86,12 @@ export class CropPlots extends ProductionBase implements BuildModule {
     return this.plots.filter((plot) => plot.state !== -1).length;
   }
 
+  /** Marks the record changed in this plot only (its text alone is made again). */
+  private flagPlot(plot: FieldPlot): void {
+    const position = this.plots.indexOf(plot);
+    this.root.flag(this.plots, position >= 0 ? position : undefined);
+  }
+
   private send(event: string, plot: FieldPlot): void {
     this.root.sendMsg(this.kind.view, { event, data: plot });
   }
@@ -107,7 +113,7 @@ export class CropPlots extends ProductionBase implements BuildModule {
 
     this.root.house.useRes({ cash: row.price });
     plot.state = 0;
-    this.root.flag(this.plots);
+    this.flagPlot(plot);
     this.send(this.kind.events.bought, plot);
     this.root.plusMainTask();
     this.root.host.analytics(this.kind.analytics, plot.index + 1);
@@ -129,7 +135,7 @@ export class CropPlots extends ProductionBase implements BuildModule {
     plot.useTool = false;
     plot.num = 1;
     plot.endTime = this.now() + growMs;
-    this.root.flag(this.plots);
+    this.flagPlot(plot);
     this.send(this.kind.events.sown, plot);
 
     const { achieve, day, brunch } = this.kind.counters;
@@ -154,7 +160,7 @@ export class CropPlots extends ProductionBase implements BuildModule {
     this.root.house.useRes({ gem: gems });
     plot.state = 2;
     plot.endTime = 1;
-    this.root.flag(this.plots);
+    this.flagPlot(plot);
     this.send(this.kind.events.ripe, plot);
     return undefined;
   }
@@ -164,7 +170,7 @@ export class CropPlots extends ProductionBase implements BuildModule {
     for (const plot of this.plots) {
       if (plot.state !== 1 || (plot.endTime ?? 0) > now) continue;
       plot.state = 2;
-      this.root.flag(this.plots);
+      this.flagPlot(plot);
       this.send(this.kind.events.ripe, plot);
     }
   }
@@ -187,7 +193,7 @@ export class CropPlots extends ProductionBase implements BuildModule {
     plot[this.kind.crop] = '';
     plot.endTime = 0;
     plot.num = 0;
-    this.root.flag(this.plots);
+    this.flagPlot(plot);
     this.send(this.kind.events.harvested, plot);
     return true;
   }

@@ -9,6 +9,7 @@ import type { ModelTables } from '../tables';
 import { newGameRecord } from './newGame';
 import { hasRecordShape } from './recordShape';
 import { unscrambleText } from './scramble';
+import { RecordText } from './RecordText';
 import { ScrambledText } from './ScrambledText';
 
 export type ReportFault = (message: string, detail?: unknown) => void;
@@ -16,6 +17,17 @@ export type ReportFault = (message: string, detail?: unknown) => void;
 /** Where an unreadable record is kept; the game never writes over an existing backup. */
 export function backupKeyPrefix(key: RecordKey): string {
   return `saveBackup.${key}.`;
+}
+
+/** An object record whose stored text is its own entries and then the change mark. */
+function isPlainRecord(record: unknown): record is object {
+  return (
+    typeof record === 'object' &&
+    record !== null &&
+    Object.getPrototypeOf(record) === Object.prototype &&
+    !Object.hasOwn(record, 'isModify') &&
+    typeof (record as { toJSON?: unknown }).toJSON !== 'function'
+  );
 }
 
 export class userHandle {
@@ -29,6 +41,8 @@ export class userHandle {
   private readonly lastJson = new Map<RecordKey, string>();
   /** each record's last scrambled text, so a rewrite scrambles only what changed */
   private readonly scrambled = new Map<RecordKey, ScrambledText>();
+  /** each record's JSON text, kept by entries for the modules that say which entry they changed */
+  private readonly texts = new Map<RecordKey, RecordText>();
 
   constructor(
     private readonly storage: KeyValueStore,
@@ -45,6 +59,7 @@ export class userHandle {
     this.marked.clear();
     this.lastJson.clear();
     this.scrambled.clear();
+    this.texts.clear();
     if (!anyStored) {
       for (const key of RECORD_KEYS) save[key] = newGameRecord(key, this.tables, sysTime);
       this.saveMap = save as SaveMap;
@@ -100,17 +115,21 @@ export class userHandle {
     return backupKey;
   }
 
-  /** Mark a record as changed, by its key or by the record itself. */
-  flag(record: unknown): void {
+  /**
+   * Mark a record as changed, by its key or by the record itself. `part` names the one
+   * top-level entry that changed (a key of an object record, a position in a list
+   * record): only that entry's text is made again. Without it the whole record is.
+   */
+  flag(record: unknown, part?: string | number): void {
     if (typeof record === 'string') {
-      if ((RECORD_KEYS as readonly string[]).includes(record)) this.marked.add(record as RecordKey);
+      if ((RECORD_KEYS as readonly string[]).includes(record)) this.mark(record as RecordKey, part);
       return;
     }
     const save = this.saveMap;
     if (!save) return;
     for (const key of RECORD_KEYS) {
       if (save[key] === record) {
-        this.marked.add(key);
+        this.mark(key, part);
         return;
       }
     }
@@ -121,10 +140,22 @@ export class userHandle {
     }
   }
 
+  private mark(key: RecordKey, part: string | number | undefined): void {
+    this.marked.add(key);
+    this.textOf(key).mark(part);
+  }
+
+  private textOf(key: RecordKey): RecordText {
+    let text = this.texts.get(key);
+    if (!text) this.texts.set(key, (text = new RecordText()));
+    return text;
+  }
+
   /** Forget what was last written, so the next flush writes every marked record even if unchanged. */
   forgetWritten(): void {
     this.lastJson.clear();
     this.scrambled.clear();
+    this.texts.clear();
   }
 
   isMarked(key: RecordKey): boolean {
@@ -153,7 +184,8 @@ export class userHandle {
   /** The stored JSON of a record; null (reported once) when it cannot be turned into JSON. */
   private recordJson(key: RecordKey, record: unknown): string | null {
     try {
-      return Array.isArray(record) ? JSON.stringify(record) : JSON.stringify({ ...(record as object), isModify: false });
+      if (Array.isArray(record) || isPlainRecord(record)) return this.textOf(key).text(record);
+      return JSON.stringify({ ...(record as object), isModify: false });
     } catch (error) {
       if (!this.failing.has(key)) {
         this.failing.add(key);
