@@ -1,7 +1,7 @@
 // What the boot calls once for the panels: the page layouts on the loader, and the tips
 // overlay on every main scene's "Canvas/GameTP". The test build also lets browser tests
 // open pages by name through the debug bridge and read what the panels asked for.
-import { DirectorEvent, Label, type Director, type Scene } from '../../../engine';
+import { DirectorEvent, Label, Node, type Director, type Scene } from '../../../engine';
 import { AssertCenter } from '../../../frame/AssertCenter';
 import { Global } from '../../../frame/Global';
 import { UI_LAYER } from '../../../frame/config/PageConfig';
@@ -26,7 +26,7 @@ function installTestEntries(director: Director): void {
   const asked: { name: string; msg: unknown }[] = [];
   const open = AssertCenter.prototype.openPage;
   AssertCenter.prototype.openPage = function (info, show, callBack, msg) {
-    asked.push({ name: info.name, msg: JSON.parse(JSON.stringify(msg ?? null)) as unknown });
+    asked.push({ name: info.name, msg: recordable(msg ?? null) });
     open.call(this, info, show, callBack, msg);
   };
   bridge.register('pagesAsked', asked);
@@ -48,4 +48,18 @@ function installTestEntries(director: Director): void {
       cachedPages: [...(Global.pageCreator?.pageCatch.keys() ?? [])],
     };
   });
+}
+
+/** A copy of a page message that survives the trip to the test: nodes become their paths, cycles and functions are cut. */
+function recordable(value: unknown, seen = new Set<object>()): unknown {
+  if (value instanceof Node) return value.path;
+  if (typeof value === 'function') return undefined;
+  if (value === null || typeof value !== 'object') return value;
+  if (seen.has(value)) return '[cycle]';
+  seen.add(value);
+  const copy = Array.isArray(value)
+    ? value.map((v) => recordable(v, seen))
+    : Object.fromEntries(Object.entries(value).map(([k, v]) => [k, recordable(v, seen)]));
+  seen.delete(value);
+  return copy;
 }
