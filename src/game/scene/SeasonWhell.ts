@@ -73,6 +73,11 @@ export class SeasonWhell extends Component {
 
   private show(path: string, frame: SpriteFrame | null): void {
     if (!this.isValid) return;
+    // another sprite gave the picture back while this answer was on its way: ask again
+    if (frame && !frame.isValid) {
+      this.replaceTexture();
+      return;
+    }
     const sprite = this.sprite;
     const old = sprite.spriteFrame;
     const oldPath = this.shownPath;

@@ -88,6 +88,21 @@ describe('SeasonWhell', () => {
     expect(world.released).toEqual(['build/season/0/land/0']);
   });
 
+  it('a picture given back while another sprite\'s load of it is on its way is loaded again for that sprite', async () => {
+    const world = farmWorld();
+    const a = sprite(world, { hasSeason: true, buildName: 'land' }, 0);
+    const b = sprite(world, { hasSeason: true, buildName: 'land' }, -1);
+    await world.run(0.1);
+    // a leaves the picture just as b asks for it: a's answer comes first and gives it back
+    a.updateLevel(-1);
+    b.updateLevel(0);
+    await world.run(0.1);
+    const shown = b.node.getComponent(Sprite)!.spriteFrame;
+    expect(shown?.resPath).toBe('build/season/0/land/0');
+    expect(shown?.isValid).toBe(true);
+    expect(showingCount('build/season/0/land/0')).toBe(1);
+  });
+
   it('a missing picture leaves the sprite empty and its node size, and still gives the old one back', async () => {
     const world = farmWorld({ missing: (p) => p.endsWith('/9') });
     const w = sprite(world, { hasSeason: true }, 0);
