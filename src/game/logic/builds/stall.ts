@@ -82,7 +82,8 @@ export class stall implements BuildModule {
 
   update(_seconds: number): void {
     this.record.leaveTime = this.root.getSysTime() + NormConfig.offLineTime;
-    this.root.flag(this.record);
+    // only the leave time changed: the slots keep their stored text
+    this.root.flag(this.record, 'leaveTime');
   }
 
   getLevel(): number {
