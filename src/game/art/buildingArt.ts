@@ -6,7 +6,7 @@ import { BuildsConfig } from '../../config/separate/BuildsConfig';
 import { drawDepot, drawHarbour, stallGoods, drawHouse, drawKitchen, drawLampLight, drawLampTent, drawSquare, drawStall, drawWarehouse, drawWorkshop } from './draw/buildings';
 import { drawBedSaleFlag, drawGardenBed, drawLandPlot, drawOrchardPlot, drawPenFence, drawPenField, drawPenFloor, drawPond, drawSaleFlag } from './draw/plots';
 import { drawFloor, drawGrass, drawPlinth, drawRoad, drawSea, drawShore, drawThemeFence, drawTreeLine, themeColor } from './draw/scenery';
-import type { Ctx } from './draw/shapes';
+import { groundShadow, type Ctx } from './draw/shapes';
 import { decorationIcons, festivalIcons, squarePlantIcons } from './icons/sceneIcons';
 import type { Palette } from './palette';
 
@@ -175,7 +175,10 @@ const decorations: ArtSet[] = decorationIcons.map((group, g): ArtSet => ({
       for (let i = 0; i < 4; i++) icon(name, 24 + ((w - 48) * i) / 3, h * 0.55, h * 0.55);
       return;
     }
-    if (g !== 8) drawPlinth(ctx, w, h, pal, g === 0 || g === 7);
+    // decorations keep one picture all year: a soft shadow suits every season's ground
+    // where a patch of grass would stand out on autumn leaves or snow
+    if (g === 0 || g === 7) drawPlinth(ctx, w, h, pal, true);
+    else if (g !== 8) groundShadow(ctx, w / 2, h * 0.86, w * 0.34, h * 0.07);
     icon(name, w / 2, h * 0.5, Math.min(w, h) * 0.8);
   },
 }));

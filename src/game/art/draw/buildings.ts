@@ -242,8 +242,26 @@ export function drawStall(ctx: Ctx, w: number, h: number, level: number, pal: Pa
   if (pal.snow) box(ctx, x - 7, base - h * 0.66, aw, 8, 4, '#ffffff', false);
 }
 
+/** The harbour's site stands in the water: a bare plank deck on posts, roped off. */
+function drawPierSite(ctx: Ctx, w: number, h: number, pal: Palette): void {
+  const base = h * 0.9;
+  for (let i = 0; i < 6; i++) box(ctx, w * 0.1 + i * w * 0.155, base - h * 0.1, 9, h * 0.12, 2, pal.woodDark);
+  box(ctx, w * 0.06, base - h * 0.2, w * 0.88, h * 0.12, 3, pal.wood);
+  ctx.strokeStyle = shade(pal.wood, -0.3);
+  ctx.lineWidth = 2;
+  for (let x = w * 0.06 + 24; x < w * 0.94; x += 24) {
+    ctx.beginPath();
+    ctx.moveTo(x, base - h * 0.2);
+    ctx.lineTo(x, base - h * 0.08);
+    ctx.stroke();
+  }
+  if (pal.snow) box(ctx, w * 0.08, base - h * 0.21, w * 0.84, 6, 3, '#ffffff', false);
+  box(ctx, w / 2 - 4, h * 0.3, 8, base - h * 0.2 - h * 0.3, 2, pal.woodDark);
+  sign(ctx, w / 2, h * 0.32, Math.min(w * 0.6, 130), Math.min(h * 0.16, 36), '#3aa0e0', '港口');
+}
+
 export function drawHarbour(ctx: Ctx, w: number, h: number, level: number, pal: Palette, icon: IconPainter): void {
-  if (level < 0) return drawSite(ctx, w, h, pal, '港口');
+  if (level < 0) return drawPierSite(ctx, w, h, pal);
   const g = growth(level, 5);
   const base = h * 0.9;
   // The pier over the water.
@@ -343,12 +361,17 @@ export function drawSquare(ctx: Ctx, w: number, h: number, level: number, pal: P
 export function drawLampTent(ctx: Ctx, w: number, h: number, level: number, pal: Palette): void {
   const base = h * 0.9;
   if (level < 0) {
-    // An empty pitch: a ring of stones.
-    ellipse(ctx, w / 2, base - h * 0.12, w * 0.36, h * 0.1, shade(pal.grass, -0.12), false);
-    for (let i = 0; i < 8; i++) {
-      const a = (i / 8) * Math.PI * 2;
-      ellipse(ctx, w / 2 + Math.cos(a) * w * 0.3, base - h * 0.12 + Math.sin(a) * h * 0.08, 5, 4, '#9e9e9e');
+    // An empty pitch: a trodden patch with a cold fire pit, stones round crossed logs.
+    const cy = base - h * 0.16;
+    ellipse(ctx, w / 2, cy, w * 0.44, h * 0.16, shade(pal.soil, 0.25), false);
+    ellipse(ctx, w / 2, cy, w * 0.2, h * 0.08, shade(pal.soil, -0.2), false);
+    box(ctx, w / 2 - w * 0.17, cy - 4, w * 0.34, 8, 4, pal.wood);
+    polygon(ctx, [[w / 2 - w * 0.1, cy - h * 0.1], [w / 2 - w * 0.06, cy - h * 0.12], [w / 2 + w * 0.1, cy + h * 0.06], [w / 2 + w * 0.06, cy + h * 0.08]], pal.woodDark);
+    for (let i = 0; i < 10; i++) {
+      const a = (i / 10) * Math.PI * 2;
+      ellipse(ctx, w / 2 + Math.cos(a) * w * 0.26, cy + Math.sin(a) * h * 0.11, 7, 5, i % 2 ? '#b0bec5' : '#90a4ae');
     }
+    if (pal.snow) ellipse(ctx, w / 2 - w * 0.2, cy - h * 0.1, w * 0.12, h * 0.03, '#ffffff', false);
     return;
   }
   const colors = ['#ff7043', '#42a5f5', '#66bb6a', '#ab47bc', '#ffca28', '#26c6da', '#ec407a', '#8d6e63', '#5c6bc0', '#ffa726'];

@@ -79,10 +79,12 @@ export function drawTreeLine(ctx: Ctx, w: number, h: number, pal: Palette, seed:
 export function drawShore(ctx: Ctx, w: number, h: number, pal: Palette): void {
   ctx.fillStyle = pal.sand;
   ctx.fillRect(0, 0, w, h * 0.45);
+  // the shallows lighten towards the sand; further out the water is the sea's own colour,
+  // where the sea tile takes over
   const g = ctx.createLinearGradient(0, h * 0.4, 0, h);
   g.addColorStop(0, pal.waterLight);
-  g.addColorStop(0.3, pal.water);
-  g.addColorStop(1, pal.waterDeep);
+  g.addColorStop(0.35, pal.water);
+  g.addColorStop(1, pal.water);
   ctx.fillStyle = g;
   ctx.beginPath();
   ctx.moveTo(0, h * 0.45);
