@@ -14,12 +14,13 @@ async function play(page: Page, seconds: number): Promise<void> {
   }
 }
 
-/** Enters the farm of a new game whose guide is done; false when the farm's HUD is not in this build. */
-async function enterFarm(page: Page): Promise<boolean> {
+/** Enters the farm of a new game whose guide is done. */
+async function enterFarm(page: Page): Promise<void> {
   await page.goto('/');
   await page.waitForFunction(() => window.__game?.entries.ready === true);
   await play(page, 0.5);
-  if (!(await page.evaluate(() => !!window.__game!.entries.farmViews))) return false;
+  // the boot always installs the farm and its HUD: a build without them is a regression
+  expect(await page.evaluate(() => !!window.__game!.entries.farmViews), 'the farm views are in the boot').toBe(true);
   await page.evaluate(() => (window.__game!.entries.model as () => Model)().house.setGameGuideState(true));
   await expect.poll(() => page.evaluate(() => window.__game!.exists('Canvas/startBtn'))).toBe(true);
   const start = await page.evaluate(() => window.__game!.center('Canvas/startBtn'));
@@ -28,7 +29,6 @@ async function enterFarm(page: Page): Promise<boolean> {
     await play(page, 1);
     return page.evaluate(() => window.__game!.exists('Canvas/GameLoad'));
   }, { timeout: 60_000 }).toBe(false);
-  return true;
 }
 
 const model = <T>(page: Page, code: string) =>
@@ -40,7 +40,7 @@ test('the HUD shows cash, gems and the date, big numbers in short, and its notic
   test.setTimeout(120_000);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  test.skip(!(await enterFarm(page)), 'the farm HUD is not wired into the boot');
+  await enterFarm(page);
 
   expect(await text(page, 'cash/num')).toBe('30000');
   expect(await text(page, 'gem/num')).toBe('50');
@@ -82,7 +82,7 @@ test('the desktop build sends the game server neither heartbeat nor progress', a
   test.setTimeout(120_000);
   const urls: string[] = [];
   page.on('request', (r) => urls.push(r.url()));
-  test.skip(!(await enterFarm(page)), 'the farm HUD is not wired into the boot');
+  await enterFarm(page);
   await play(page, 35);
   expect(urls.filter((u) => u.includes('/api/heartTick') || u.includes('/api/updateUserInfo'))).toEqual([]);
 });
