@@ -92,6 +92,8 @@ export class CreateBuildPage extends KitPage<CreateBuildMsg> {
       this.rowGoods = [];
       for (const child of material?.children ?? []) child.active = false;
     }
+    // The caption over the materials goes with them.
+    setActive(back?.getChildByName('condition'), goods !== undefined);
     const shown = Math.min(level + 1, rows.length - 1);
     showPicture(back?.getChildByName('icon'), `icon/${this.typeName()}/${shown}`);
   }

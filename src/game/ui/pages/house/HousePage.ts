@@ -53,6 +53,16 @@ export function unlocksOf(level: number): { kind: UnlockKind; value: number }[] 
   return found;
 }
 
+/** Slots stand three to a line, each line centred on what it holds. */
+export const SLOTS_PER_LINE = 3;
+export const SLOT_STEP = 270;
+
+function slotX(i: number, count: number): number {
+  const line = Math.floor(i / SLOTS_PER_LINE);
+  const inLine = Math.min(SLOTS_PER_LINE, count - line * SLOTS_PER_LINE);
+  return (i % SLOTS_PER_LINE - (inLine - 1) / 2) * SLOT_STEP;
+}
+
 export class HousePage extends KitPage<null> {
   needContent: Node | null = null;
   nextContent: Node | null = null;
@@ -123,10 +133,12 @@ export class HousePage extends KitPage<null> {
   private fillUnlocks(next: number): void {
     const slots = this.nextContent?.children ?? [];
     const unlocks = unlocksOf(next);
+    const shown = Math.min(unlocks.length, slots.length);
     slots.forEach((slot, i) => {
       const unlock = unlocks[i];
       slot.active = unlock !== undefined;
       if (!unlock) return;
+      slot.x = slotX(i, shown);
       setText(slot, 'info', wordOf('unLockType', unlock.kind).replace('@', String(unlock.value + 1)));
       showPicture(slot.getChildByName('icon'), unlockIcon(unlock.kind, unlock.value));
     });

@@ -3,7 +3,7 @@
 import { Node } from '../../../../engine';
 import { Colors, DESIGN, box, button, closeMark, dimBackground, icon, panel, ribbon, shape, text, bind } from '../kit/ui';
 import { Button } from '../../../../engine';
-import { HousePage } from './HousePage';
+import { HousePage, SLOTS_PER_LINE, SLOT_STEP } from './HousePage';
 
 const MATERIAL_ROWS = 3;
 const UNLOCK_SLOTS = 6;
@@ -18,9 +18,9 @@ function materialRow(parent: Node, i: number): void {
 }
 
 function unlockSlot(parent: Node, i: number): void {
-  const col = i % 3;
-  const line = Math.floor(i / 3);
-  const slot = box(`slot${i}`, parent, { x: (col - 1) * 270, y: -line * 200, w: 250, h: 180 });
+  const col = i % SLOTS_PER_LINE;
+  const line = Math.floor(i / SLOTS_PER_LINE);
+  const slot = box(`slot${i}`, parent, { x: (col - 1) * SLOT_STEP, y: -line * 200, w: 250, h: 180 });
   shape(slot, Colors.inset, 'roundRect', 28);
   icon('icon', slot, { y: 22, w: 100, h: 100 });
   text('info', slot, '', { y: -58, size: 34, color: Colors.text });

@@ -6,13 +6,17 @@ import { UbfPage } from './UbfPage';
 import { UboPage } from './UboPage';
 import { UbtPage } from './UbtPage';
 
+// The panels sit at y 40; each upgrade button stands inside its panel, near the bottom edge.
+const PANEL_Y = 40;
+const buttonY = (height: number): number => PANEL_Y - height / 2 + 85;
+
 function dialog(name: string, height: number): { root: Node; back: Node } {
   const root = new Node(name);
   root.setContentSize(DESIGN.width, DESIGN.height);
   dimBackground(root);
-  const back = panel('background', root, { y: 40, w: 900, h: height });
+  const back = panel('background', root, { y: PANEL_Y, w: 900, h: height });
   ribbon(back, height / 2 - 40, '升级');
-  closeMark(root, 410, 40 + height / 2 - 30);
+  closeMark(root, 410, PANEL_Y + height / 2 - 30);
   return { root, back };
 }
 
@@ -65,29 +69,32 @@ function finish<T extends Component>(root: Node, page: new () => T): Node {
 }
 
 export function buildUboPage(): Node {
-  const { root, back } = dialog('uboPage', 1000);
-  picture(back, 200);
-  text('descript', back, '1级', { y: 20, size: 48, bold: true });
-  text('materialTittle', back, '材料', { x: -380, y: -70, size: 40, align: 'left', key: 'page.upgrade.material' });
-  materialRows(back, -200);
-  upgradeButton(root, -560, true, false);
+  const height = 920;
+  const { root, back } = dialog('uboPage', height);
+  picture(back, 220);
+  text('descript', back, '1级', { y: 45, size: 48, bold: true });
+  text('materialTittle', back, '材料', { x: -380, y: -40, size: 40, align: 'left', key: 'page.upgrade.material' });
+  materialRows(back, -170);
+  upgradeButton(root, buttonY(height), true, false);
   return finish(root, UboPage);
 }
 
 export function buildUbtPage(): Node {
-  const { root, back } = dialog('ubtPage', 1000);
+  const height = 960;
+  const { root, back } = dialog('ubtPage', height);
   picture(back, 220);
-  text('levelInfo', back, '1级', { y: 40, size: 48, bold: true });
-  natureRows(back, -60, 3);
-  upgradeButton(root, -560, false, true);
+  text('levelInfo', back, '1级', { y: 45, size: 48, bold: true });
+  natureRows(back, -45, 3);
+  upgradeButton(root, buttonY(height), false, true);
   return finish(root, UbtPage);
 }
 
 export function buildUbfPage(): Node {
-  const { root, back } = dialog('ubfPage', 1300);
-  text('materialTittle', back, '材料', { x: -380, y: 470, size: 40, align: 'left', key: 'page.upgrade.material' });
-  materialRows(back, 340);
+  const height = 1160;
+  const { root, back } = dialog('ubfPage', height);
+  text('materialTittle', back, '材料', { x: -380, y: 440, size: 40, align: 'left', key: 'page.upgrade.material' });
+  materialRows(back, 310);
   natureRows(back, 140, 6);
-  upgradeButton(root, -600, false, false);
+  upgradeButton(root, buttonY(height), false, false);
   return finish(root, UbfPage);
 }

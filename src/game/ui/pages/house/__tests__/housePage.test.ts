@@ -36,6 +36,17 @@ describe('house page', () => {
   });
 
   it.each([
+    [0, [0]],
+    [1, [-270, 0, 270]],
+    [7, [-270, 0, 270, 0]],
+  ])('at house level %i the unlock slots stand centred on their line: %j', async (house, xs) => {
+    const w = await mainRoadWorld({ house });
+    await w.open('housePage');
+    expect(xs.map((_, i) => w.node(SLOT(i))!.x)).toEqual(xs);
+    expect(w.shown(SLOT(xs.length))).toBe(false);
+  });
+
+  it.each([
     [8, true, '1级'],
     [7, false, undefined],
   ])('at house level %i the harbour row shows: %s', async (house, shown, info) => {
