@@ -194,7 +194,7 @@ export function drawPond(ctx: Ctx, w: number, h: number, level: number, pal: Pal
 export function drawPenField(ctx: Ctx, w: number, h: number, level: number, pal: Palette): void {
   if (level < 0) {
     wildPatch(ctx, w, h, pal);
-    sign(ctx, w / 2, h / 2, w * 0.72, h * 0.34, '#7cb342', '牧场');
+    sign(ctx, w / 2, h / 2, w * 0.72, h * 0.34, '#558b2f', '牧场');
     return;
   }
   roundRectPath(ctx, 4, 4, w - 8, h - 8, 16);

@@ -11,7 +11,7 @@ pingguo:red-apple ganlan:olive taozi:peach lanmei:blueberries putao:grapes cheng
 ningmeng:lemon yingtao:cherries boluo:pineapple kafeidou:beans+hot-beverage keke:beans+chocolate-bar rubber:droplet+deciduous-tree
 xiangjiao:banana yezi:coconut mangguo:mango huolongguo:dragon-face
 zunyu:fish guiyu:tropical-fish shanbei:spiral-shell xia:shrimp pangxie:crab
-meigui:rose yujinxiang:tulip moli:white-flower baihe:hibiscus xunyicao:hyacinth chuju:blossom
+meigui:rose yujinxiang:tulip moli:cherry-blossom baihe:hibiscus xunyicao:hyacinth chuju:blossom
 shitou:rock mutou:wood niantu:brick+droplet tongkuangshi:rock+orange-circle yinkuangshi:rock+white-circle jinkuangshi:rock+yellow-circle
 bojinkuangshi:rock+large-blue-diamond hongbaoshi:gem-stone+red-heart huangbaoshi:gem-stone+yellow-heart lvbaoshi:gem-stone+green-heart zuanshi:gem-stone
 songlu:brown-mushroom+sparkles shanyao:roasted-sweet-potato mogu:mushroom zhusun:herb+seedling shankui:leafy-green+hot-pepper longshelan:cactus
@@ -32,7 +32,7 @@ ruanxindoulitang:candy+beans taifeitang:candy ganzhetang:candy+herb bangbangtang
 qiaokelibang:chocolate-bar qiaokeli:chocolate-bar+sparkles
 pingguozhi:beverage-box+red-apple mangguozhi:cup-with-straw+mango putaozhi:cup-with-straw+grapes chengzhi:cup-with-straw+tangerine xiguazhi:cup-with-straw+watermelon
 nongsuokafei:hot-beverage kabuqinuo:hot-beverage+cloud moka:hot-beverage+chocolate-bar reqiaokeli:hot-beverage+candy
-hongcha:teacup-without-handle molibaicha:teacup-without-handle+white-flower meiguicha:teacup-without-handle+rose huangyoucha:teacup-without-handle+butter niunaiwulongcha:bubble-tea
+hongcha:teacup-without-handle molibaicha:teacup-without-handle+cherry-blossom meiguicha:teacup-without-handle+rose huangyoucha:teacup-without-handle+butter niunaiwulongcha:bubble-tea
 qiaokelinaiyoudong:custard+chocolate-bar
 putaojiu:wine-glass pijiu:beer-mug jinjiu:tumbler-glass+herb longshelanjiu:tumbler-glass+cactus langmujiu:bottle-with-popping-cork bailandi:tumbler-glass futejiajiu:bottle-with-popping-cork+snowflake weishiji:tumbler-glass+ice
 shikuai:rock+hammer mukuai:wood+carpentry-saw zhuantou:brick shiban:rock+straight-ruler muban:wood+straight-ruler zhuanban:brick+straight-ruler
