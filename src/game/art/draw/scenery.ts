@@ -72,7 +72,21 @@ export function drawTreeLine(ctx: Ctx, w: number, h: number, pal: Palette, seed:
     const size = h * (0.55 + rnd() * 0.3);
     if (i % 3 === 1) pine(ctx, x, base, size, pal.snow ? '#4f8a6b' : '#2e7d4f', pal.snow);
     else tree(ctx, x, base, size * 0.8, pal.snow ? '#cfdde6' : pal.leaf, pal.trunk, pal.crownDots, pal.snow);
+    // high summer: sunflowers stand between the trees
+    if (pal.season === 1 && i < n - 1) sunflower(ctx, (w * (i + 1)) / n, h * 0.97, h * (0.4 + rnd() * 0.15), pal);
   }
+}
+
+function sunflower(ctx: Ctx, x: number, base: number, height: number, pal: Palette): void {
+  box(ctx, x - 2, base - height, 4, height, 2, pal.leafDark, false);
+  ellipse(ctx, x + 6, base - height * 0.45, 7, 3, pal.leaf, false);
+  const cy = base - height;
+  const r = Math.max(6, height * 0.16);
+  for (let k = 0; k < 10; k++) {
+    const a = (k * Math.PI * 2) / 10;
+    ellipse(ctx, x + Math.cos(a) * r, cy + Math.sin(a) * r, r * 0.55, r * 0.55, '#ffc107', false);
+  }
+  ellipse(ctx, x, cy, r * 0.75, r * 0.75, '#6d4c1f');
 }
 
 /** Sand and gentle waves, the shore in front of the harbour. */

@@ -100,10 +100,12 @@ export function roof(ctx: Ctx, x: number, y: number, w: number, h: number, color
   if (cover.fallenLeaves) {
     // a few leaves caught on the lower half of the slope
     const rnd = seeded(Math.round(w * 7 + h));
-    for (let i = 0; i < Math.max(3, Math.round(w / 30)); i++) {
-      const t = 0.5 + rnd() * 0.4;
+    // the autumn's lighter leaves: gold and orange show on any roof colour
+    const colors = cover.fallenLeaves.filter((c) => parseInt(c.slice(3, 5), 16) > 0x60);
+    for (let i = 0; i < Math.max(4, Math.round(w / 22)); i++) {
+      const t = 0.45 + rnd() * 0.45;
       const half = flat / 2 + (w / 2 + eave - flat / 2) * t * 0.85;
-      fallenLeaf(ctx, x + w / 2 + (rnd() * 2 - 1) * half, y + h * t, Math.max(3, h * 0.07), rnd() * Math.PI, cover.fallenLeaves[i % cover.fallenLeaves.length] ?? '#e8711e');
+      fallenLeaf(ctx, x + w / 2 + (rnd() * 2 - 1) * half, y + h * t, Math.max(4, h * 0.1), rnd() * Math.PI, colors[i % colors.length] ?? '#f2a93b');
     }
   }
   if (snow) {
