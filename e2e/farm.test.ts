@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures/test';
 import { advance, clickNode, onBridge } from './helpers/game';
 
 interface Heard { event: string; data: unknown; frame: number }

@@ -1,6 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures/test';
 import { advance, clickNode, onBridge } from './helpers/game';
 
 /** A stand-in game server on 127.0.0.1 that records the paths asked for. */

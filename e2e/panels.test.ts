@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures/test';
 import { advance, clickNode, onBridge, textOf } from './helpers/game';
 
 const UI = 'Canvas/GameUI';
