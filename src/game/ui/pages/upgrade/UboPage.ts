@@ -5,6 +5,9 @@ import { fillMaterials, setActive, setText, showPicture } from './pageRows';
 import { UpgradeDialog } from './UpgradeDialog';
 import { atTop, materialOf, shownLevel } from './upgradeTypes';
 
+/** Where the button's caption stands beside the price. */
+export const CAPTION_BESIDE_PRICE = 110;
+
 export class UboPage extends UpgradeDialog {
   protected readonly types = ['deposite', 'kitchen', 'machine', 'harbour', 'kitchenProcess', 'machineProcess'] as const;
 
@@ -17,6 +20,9 @@ export class UboPage extends UpgradeDialog {
     const cost = this.node.find('updateBtn/cost');
     setText(cost, 'price', String(info.priceNeed));
     setActive(cost, info.priceNeed > 0);
+    // Without a price the caption stands alone in the middle of the button.
+    const caption = this.node.find('updateBtn/label');
+    if (caption) caption.x = info.priceNeed > 0 ? CAPTION_BESIDE_PRICE : 0;
     setText(back, 'descript', `${info.level + 1}${wordOf('extra', 'levelT')}`);
     // Icon.
     showPicture(back?.getChildByName('icon'), kind.icon(shownLevel(info.level, rows.length), this.index()));

@@ -3,7 +3,7 @@
 import { Button, Node, type Component } from '../../../../engine';
 import { Colors, DESIGN, bind, box, button, closeMark, dimBackground, icon, panel, ribbon, shape, text } from '../kit/ui';
 import { UbfPage } from './UbfPage';
-import { UboPage } from './UboPage';
+import { CAPTION_BESIDE_PRICE, UboPage } from './UboPage';
 import { UbtPage } from './UbtPage';
 
 // The panels sit at y 40; each upgrade button stands inside its panel, near the bottom edge.
@@ -44,7 +44,7 @@ function natureRows(back: Node, top: number, count: number): void {
 
 function upgradeButton(root: Node, y: number, withCost: boolean, priceInButton: boolean): Node {
   const btn = button('updateBtn', root, 'updateClick', { y, w: 460, h: 150, tone: 'green' });
-  text('label', btn, '升级', { x: withCost || priceInButton ? 110 : 0, size: 54, bold: true, color: Colors.textLight, key: 'page.upgrade.update', outline: '#4a9a2e' });
+  text('label', btn, '升级', { x: withCost || priceInButton ? CAPTION_BESIDE_PRICE : 0, size: 54, bold: true, color: Colors.textLight, key: 'page.upgrade.update', outline: '#4a9a2e' });
   if (withCost) {
     const cost = box('cost', btn, { x: -100 });
     icon('cashIcon', cost, { x: -70, w: 64, h: 64 });
@@ -71,8 +71,8 @@ function finish<T extends Component>(root: Node, page: new () => T): Node {
 export function buildUboPage(): Node {
   const height = 920;
   const { root, back } = dialog('uboPage', height);
-  picture(back, 220);
-  text('descript', back, '1级', { y: 45, size: 48, bold: true });
+  picture(back, 200);
+  text('descript', back, '1级', { y: 25, size: 48, bold: true });
   text('materialTittle', back, '材料', { x: -380, y: -40, size: 40, align: 'left', key: 'page.upgrade.material' });
   materialRows(back, -170);
   upgradeButton(root, buttonY(height), true, false);

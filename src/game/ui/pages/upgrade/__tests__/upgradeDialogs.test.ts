@@ -90,7 +90,11 @@ describe('upgrade dialogs', () => {
     await w.open('uboPage', { type: 'machineProcess', index: 4 });
     expect(w.text('uboPage/background/ribbon/tittle')).toBe('作坊设施');
     expect(w.shown('uboPage/updateBtn/cost')).toBe(false);
+    expect(w.node('uboPage/updateBtn/label')!.x).toBe(0);
     expect(w.pictures).toContain('icon/machineType/4');
+    // Back to a building with a price: the caption makes room for it again.
+    await w.open('uboPage', { type: 'deposite' });
+    expect(w.node('uboPage/updateBtn/label')!.x).toBeGreaterThan(0);
   });
 
   it('a depot one level below its last shows the last row as its next figures', async () => {
