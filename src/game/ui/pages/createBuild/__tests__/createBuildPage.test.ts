@@ -20,6 +20,7 @@ describe('first-build page', () => {
     expect(w.text(`${PAGE}/buyBtn/price`)).toBe(String(row.price));
     const material = 'material' in row ? row.material : undefined;
     expect(w.shown(`${PAGE}/background/material/item0`)).toBe(material !== undefined);
+    expect(w.shown(`${PAGE}/background/condition`)).toBe(material !== undefined);
     if (material) expect(w.text(`${PAGE}/background/material/item0/num`)).toBe(`x${Object.values(material)[0]}`);
     w.click(`Canvas/GameUI/${PAGE}/buyBtn`);
     expect(level(w)).toBe(0);
