@@ -61,23 +61,31 @@ async function runChromium() {
 }
 
 const fmt = (s) => `median ${s.medianMs.toFixed(3)} ms, p95 ${s.p95Ms.toFixed(3)} ms (${s.frames} frames)`;
+const heap = (b) => (b === null || b === undefined ? 'n/a' : `${b} B/frame`);
 
 const node = runNode();
-console.log(`node     ${node.nodes} nodes, update + headless draw: ${fmt(node)}; heap growth ${node.heapGrowthBytesPerFrame ?? 'n/a'} B/frame`);
+console.log(`node     ${node.nodes} nodes, update + headless draw:             ${fmt(node)}; heap growth ${heap(node.heapGrowthBytesPerFrame)}`);
 
 let chrome = null;
 try {
   chrome = await runChromium();
+  const calls = Object.entries(chrome.canvasCalls ?? {}).map(([k, v]) => `${k} ${v}`).join(', ');
   console.log(`chromium ${chrome.nodes} nodes, update + headless walk (JS only):   ${fmt(chrome.update_and_headless_walk)}`);
-  console.log(`chromium ${chrome.nodes} nodes on a ${chrome.canvas} canvas, update + draw calls: ${fmt(chrome.update_and_submit)}`);
-  console.log(`chromium ${chrome.nodes} nodes, update + draw + raster:  ${fmt(chrome.update_draw_and_raster)}; heap growth ${chrome.heapGrowthBytesPerFrame ?? 'n/a'} B/frame`);
+  console.log(`chromium ${chrome.nodes} nodes on a ${chrome.canvas} canvas, update + draw calls: ${fmt(chrome.update_and_submit)}; heap growth ${heap(chrome.heapGrowthBytesPerFrame)}`);
+  console.log(`chromium the same canvas calls replayed bare (floor):      ${fmt(chrome.floor_submit)}`);
+  console.log(`         canvas calls per frame: ${calls}`);
+  console.log(`chromium update + draw + raster (pixel read each frame):    ${fmt(chrome.update_draw_and_raster)}; floor ${chrome.floor_draw_and_raster.medianMs.toFixed(3)} ms`);
 } catch (e) {
   console.log(`chromium benchmark skipped: ${e.message}`);
 }
 
 if (chrome) {
   // The page's own time: update plus the canvas calls. Rasterising is the browser's
-  // (on the GPU where there is one; in software on this machine, shown above).
+  // (on the GPU where there is one; in software on this machine, shown above). The
+  // floor is what the browser alone takes for the same calls, so on a busy machine the
+  // engine's own share is the difference.
   const ms = chrome.update_and_submit.medianMs;
+  const own = ms - chrome.floor_submit.medianMs;
+  console.log(`engine's own share: ${own.toFixed(3)} ms per frame (update + draw calls minus the bare calls)`);
   console.log(`goal: under ${GOAL_MS} ms per frame (update + draw calls) in Chromium: ${ms < GOAL_MS ? 'met' : 'missed'} (${ms.toFixed(3)} ms median)`);
 }
