@@ -223,10 +223,11 @@ export function drawStall(ctx: Ctx, w: number, h: number, level: number, pal: Pa
   box(ctx, x + 6, base - h * 0.6, 8, h * 0.6, 2, pal.woodDark);
   box(ctx, x + bw - 14, base - h * 0.6, 8, h * 0.6, 2, pal.woodDark);
   box(ctx, x, base - h * 0.3, bw, h * 0.3, 4, pal.wood);
-  // Goods on the counter, more on a bigger stall.
+  // Goods on the counter, more on a bigger stall, large enough to make out on the map.
+  const size = Math.min(h * 0.2, (bw - 28) / (2 + level) + 8);
   for (let i = 0; i < 2 + level; i++) {
     const cx = x + 14 + ((bw - 28) * (i + 0.5)) / (2 + level);
-    icon(stallGoods[i % stallGoods.length] ?? 'red-apple', cx, base - h * 0.34, 24);
+    icon(stallGoods[i % stallGoods.length] ?? 'red-apple', cx, base - h * 0.3 - size * 0.32, size);
   }
   const aw = bw + 14;
   const stripes = 6 + level;

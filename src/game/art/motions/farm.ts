@@ -12,36 +12,43 @@ function sway(t: number, amount = 0.06, offset = 0): number {
   return Math.sin(phase(t) + offset) * amount;
 }
 
-/** Young plants: a row of sprouts that sway in the wind. */
+/**
+ * Where the plants of a full plot stand: a back row of `count` and, in front of it, a row
+ * of one less set between them, so a plot reads as planted edge to edge.
+ */
+function beds(count: number, size: number): [x: number, y: number][] {
+  const spots: [number, number][] = [];
+  for (let i = 0; i < count; i++) spots.push([(i - (count - 1) / 2) * size * 0.85, -size * 0.32]);
+  for (let i = 0; i < count - 1; i++) spots.push([(i - (count - 2) / 2) * size * 0.85, size * 0.1]);
+  return spots;
+}
+
+/** Young plants: rows of sprouts that sway in the wind. */
 function sprouts(count: number, size: number, icon = 'seedling'): Motion {
   return motion((ctx, t, paint) => {
-    for (let i = 0; i < count; i++) {
-      const x = ((i - (count - 1) / 2) * size * 0.9);
-      const y = (i % 2) * size * 0.25;
+    beds(count, size).forEach(([x, y], i) => {
       ctx.save();
       ctx.translate(x, y);
       ctx.rotate(sway(t, 0.08, i));
       paint(icon, 0, -size / 2, size);
       ctx.restore();
-    }
+    });
   });
 }
 
-/** A ripe crop: the goods itself in a cluster, swaying, with a sparkle that comes and goes. */
+/** A ripe crop: the goods itself in full rows, swaying, with a sparkle that comes and goes. */
 function ripe(icon: string, count: number, size: number): Motion {
   return motion((ctx, t, paint) => {
-    for (let i = 0; i < count; i++) {
-      const x = (i - (count - 1) / 2) * size * 0.8;
-      const y = (i % 2) * size * 0.28;
+    beds(count, size).forEach(([x, y], i) => {
       ctx.save();
       ctx.translate(x, y);
       ctx.rotate(sway(t, 0.06, i * 1.3));
       paint(icon, 0, -size / 2, size);
       ctx.restore();
-    }
+    });
     const s = Math.max(0, Math.sin(phase(t)));
     ctx.globalAlpha = s;
-    paint('sparkles', size * 0.9, -size * 1.1, size * 0.5 * (0.6 + 0.4 * s));
+    paint('sparkles', size * 1.2, -size * 1.2, size * 0.5 * (0.6 + 0.4 * s));
     ctx.globalAlpha = 1;
   });
 }
@@ -69,7 +76,7 @@ export function landCrops(): SkeletonArt {
   const aliases = aliasesOf('plant');
   for (const a of aliases) {
     motions[`${a}_S`] = sprouts(3, 34);
-    motions[`${a}_C`] = ripe(iconOf(a), 3, 40);
+    motions[`${a}_C`] = ripe(iconOf(a), 3, 42);
   }
   return skeleton(150, 110, ['seedling', 'sparkles', ...aliases.map(iconOf)], motions, 0.8);
 }
