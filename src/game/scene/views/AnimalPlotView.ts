@@ -6,7 +6,7 @@ import { Global } from '../../../frame/Global';
 import { ObjBase } from '../../../frame/ObjBase';
 import { logic } from '../../logic/logic';
 import type { FieldPlot } from '../../logic/types';
-import { openShownPage, playClick, TapTracker, touchOnlyOn } from './sceneActions';
+import { openShownPage, playClick, TapTracker, touchOnlyOn, worldBoxHolds } from './sceneActions';
 import type { SeasonPainter } from './seasonSprites';
 import { SkeletonPlayer, loadSkeletonData } from './skeletonPlayers';
 
@@ -125,6 +125,6 @@ export abstract class AnimalPlotView extends ObjBase {
 
   /** The first node of the list, in order, whose box holds the point. */
   protected hit(nodes: readonly (Node | null)[], point: Point): number {
-    return nodes.findIndex((n) => !!n && n.activeInHierarchy && Global.axexUtil.nodeWorldBox(n).contains(point.x, point.y));
+    return nodes.findIndex((n) => !!n && n.activeInHierarchy && worldBoxHolds(n, point.x, point.y));
   }
 }

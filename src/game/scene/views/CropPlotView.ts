@@ -10,7 +10,7 @@ import type { FieldPlot } from '../../logic/types';
 import type { CropPlots } from '../../logic/builds/cropPlots';
 import type { CropViewKind } from './cropKinds';
 import { findTail } from './plotTail';
-import { fireGuideStep, guideOnScreen, openShownPage, TapTracker, touchOnlyOn } from './sceneActions';
+import { fireGuideStep, guideOnScreen, openShownPage, TapTracker, touchOnlyOn, worldBoxHolds } from './sceneActions';
 import { ownSeasonSprite, type SeasonPainter } from './seasonSprites';
 import type { PlantTip } from './PlantTip';
 import { openPlantTip } from './plantTipOpener';
@@ -201,6 +201,9 @@ export abstract class CropPlotView extends ObjBase {
   }
 
   touchEnd(event: EventTouch): void {
+    // The map has not followed this stroke since it reached a ripe plot: its end must not
+    // start a glide on the speed of the moves before that.
+    if (this.currentCollect) event.stopPropagation();
     this.currentCollect = false;
     if (this.tap.canSelect) {
       this.tapAt(this.tap.origin);
@@ -215,8 +218,9 @@ export abstract class CropPlotView extends ObjBase {
 
   /** The first plot node, in plot order, whose box holds the point. */
   protected plotAt(point: Point): number {
-    const util = Global.axexUtil;
-    return this.plotNodes.findIndex((node) => util.nodeWorldBox(node).contains(point.x, point.y));
+    const nodes = this.plotNodes;
+    for (let i = 0; i < nodes.length; i++) if (worldBoxHolds(nodes[i]!, point.x, point.y)) return i;
+    return -1;
   }
 
   /**

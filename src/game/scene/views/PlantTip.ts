@@ -2,6 +2,7 @@
 // gems or a rewarded video. It stays for 3 s, or until its plot is ripe.
 import { Component, type Label, type Sprite } from '../../../engine';
 import { ArticsConfig } from '../../../config/separate/ArticsConfig';
+import { NormConfig } from '../../../config/separate/NormConfig';
 import { Global } from '../../../frame/Global';
 import { secondFormart } from '../../../utils/numberFormat';
 import { logic } from '../../logic/logic';
@@ -14,7 +15,6 @@ import { playRewardVideo } from '../../ui/pages/kit/video';
 export const PLANT_TIP_PREFAB = 'items/plantTip';
 export const PLANT_TIP_NAME = 'plantTip';
 export const TIP_LIFETIME = 3;
-const ONE_GEM_SECONDS = 300;
 
 const catalogue = ArticsConfig.entityHash as Record<string, { alias: string } | undefined>;
 
@@ -25,10 +25,10 @@ export interface PlantTipInfo {
   endTime: number;
 }
 
-/** Whole seconds left, rounded up, and the gems that finish them (one per started 300 s). */
+/** Whole seconds left, rounded up, and the gems that finish them: the price the model charges. */
 export function tipFigures(endTime: number, now: number): { seconds: number; gems: number } {
   const seconds = Math.max(0, Math.ceil((endTime - now) / 1000));
-  return { seconds, gems: Math.ceil(seconds / ONE_GEM_SECONDS) };
+  return { seconds, gems: Math.ceil(seconds / NormConfig.oneGemCutSecond) };
 }
 
 interface TipOwner {

@@ -1,7 +1,6 @@
 // Small things every farm view does: the click sound, opening a page, the guide's signals.
-import type { Node } from '../../../engine';
+import { Vec2, type Node } from '../../../engine';
 import { Global } from '../../../frame/Global';
-import { AxexUtil } from '../../../utils/AxexUtil';
 
 /** A touch is a tap while it stays closer than this to where it began. */
 export const TAP_SLOP = 10;
@@ -52,6 +51,20 @@ export class TapTracker {
  * trees) without one taking the other's touches.
  */
 export function touchOnlyOn(node: Node, parts: () => readonly (Node | null)[]): void {
-  node.hitTest = (x: number, y: number): boolean =>
-    parts().some((p) => !!p && p.activeInHierarchy && AxexUtil.getInstance().nodeWorldBox(p).contains(x, y));
+  node.hitTest = (x: number, y: number): boolean => parts().some((p) => !!p && p.activeInHierarchy && worldBoxHolds(p, x, y));
+}
+
+const ORIGIN = { x: 0, y: 0 };
+const scratch = new Vec2();
+
+/**
+ * Whether a world point lies in the node's world box (the box `nodeWorldBox` gives:
+ * centred on the node's origin, its own size). A swipe asks this of every plot on every
+ * move, so it builds no box and no point.
+ */
+export function worldBoxHolds(node: Node, x: number, y: number): boolean {
+  const c = node.convertToWorldSpaceAR(ORIGIN, scratch);
+  const halfW = node.width / 2;
+  const halfH = node.height / 2;
+  return x >= c.x - halfW && x <= c.x + halfW && y >= c.y - halfH && y <= c.y + halfH;
 }

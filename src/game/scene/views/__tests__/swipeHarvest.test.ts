@@ -66,6 +66,20 @@ describe('swiping across fields', () => {
     expect(world.model.land.getFieldInfo(1)?.state).toBe(1);
   });
 
+  it('a stroke that scrolled the map before it reached a ripe field leaves the map where it was once released', async () => {
+    const { world, view } = await landWorld([0]);
+    world.map.y = 2000;
+    const empty = plotCentre(world, view, 1);
+    const ripe = plotCentre(world, view, 0);
+    // up over the empty field (the map follows), then across onto the ripe one
+    world.drag([empty, { x: empty.x, y: empty.y + 30 }, { x: empty.x, y: empty.y + 60 }, { x: ripe.x, y: empty.y + 60 }]);
+    expect(world.model.land.getFieldInfo(0)?.state).toBe(0);
+    const released = world.map.y;
+    expect(released).toBe(2060);
+    await world.run(1);
+    expect(world.map.y).toBe(released);
+  });
+
   it('a full warehouse leaves the field ripe, asks for its alert and still keeps the map still', async () => {
     const { world, view } = await landWorld([0], (w) => {
       const record = w.model.userInfo.deposite;
