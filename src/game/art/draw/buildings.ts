@@ -17,7 +17,7 @@ export function drawSite(ctx: Ctx, w: number, h: number, pal: Palette, label: st
   ellipse(ctx, w / 2, base - h * 0.16, w * 0.34, h * 0.11, shade(pal.soil, 0.12), false);
   fence(ctx, w * 0.12, w * 0.88, base, h * 0.12, pal.fence, pal.snow);
   box(ctx, w / 2 - 4, h * 0.3, 8, h * 0.34, 2, pal.woodDark);
-  sign(ctx, w / 2, h * 0.32, Math.min(w * 0.6, 130), Math.min(h * 0.16, 36), '#3aa0e0', label);
+  sign(ctx, w / 2, h * 0.3, Math.min(w * 0.64, 150), Math.min(h * 0.2, 44), '#3aa0e0', label);
 }
 
 export function drawHouse(ctx: Ctx, w: number, h: number, level: number, pal: Palette): void {
@@ -28,7 +28,8 @@ export function drawHouse(ctx: Ctx, w: number, h: number, level: number, pal: Pa
   const wingOut = level >= 6 ? bw * 0.24 : 0;
   const x = (w - bw - wingOut) / 2;
   const base = h * 0.92;
-  const floorH = h * 0.17;
+  // a one-floor cottage gets a taller floor, so it stands as tall as its yard neighbours
+  const floorH = h * (floors === 1 ? 0.21 : 0.17);
   const wallTop = base - floors * floorH;
   const wall = ['#fff2d6', '#ffe9c2', '#fbe0ef'][Math.floor(level / 5)] ?? '#fff2d6';
   const roofColor = ['#e2543b', '#3f86d6', '#8e5bd0'][Math.floor(level / 5)] ?? '#e2543b';
@@ -206,7 +207,7 @@ export function drawDepot(ctx: Ctx, w: number, h: number, level: number, pal: Pa
     box(ctx, bx + 4, base - wallH * 0.7, (bw - 16) / bays - 8, wallH * 0.7, 3, '#90a4ae');
   }
   roof(ctx, x, base - wallH - h * 0.16, bw, h * 0.16, '#43a047', pal, bw * 0.5);
-  sign(ctx, w / 2, base - wallH - h * 0.2, Math.min(bw * 0.6, 110), 26, '#1e88e5', '货运');
+  sign(ctx, w / 2, base - wallH - h * 0.2, Math.min(bw * 0.7, 120), 32, '#1e88e5', '货运');
   // Stacked parcels, more with each level.
   for (let i = 0; i <= level; i++) icon('package', x + bw - 14 - (i % 3) * 20, base - 10 - Math.floor(i / 3) * 18, 22);
 }
@@ -258,7 +259,7 @@ function drawPierSite(ctx: Ctx, w: number, h: number, pal: Palette): void {
   }
   if (pal.snow) box(ctx, w * 0.08, base - h * 0.21, w * 0.84, 6, 3, '#ffffff', false);
   box(ctx, w / 2 - 4, h * 0.3, 8, base - h * 0.2 - h * 0.3, 2, pal.woodDark);
-  sign(ctx, w / 2, h * 0.32, Math.min(w * 0.6, 130), Math.min(h * 0.16, 36), '#3aa0e0', '港口');
+  sign(ctx, w / 2, h * 0.3, Math.min(w * 0.64, 150), Math.min(h * 0.2, 44), '#3aa0e0', '港口');
 }
 
 export function drawHarbour(ctx: Ctx, w: number, h: number, level: number, pal: Palette, icon: IconPainter): void {
