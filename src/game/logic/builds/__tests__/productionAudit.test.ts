@@ -129,3 +129,181 @@ describe('a restart two hours later', () => {
     expect(later.square.getBenchsInfo()?.[0]?.state).toBe(0);
   });
 });
+
+describe('finishing ponds, pens and square dishes', () => {
+  // time left in ms, video, gems
+  const PRICES: [number, boolean, number][] = [
+    [300_000, false, 1],
+    [301_000, false, 2],
+    [400, false, 1],
+    [-5_000, false, 0],
+    [3_600_000, true, 0],
+  ];
+
+  it.each([
+    ['aquatic', (f: F) => f.model.aquatic.updateAquatic({ index: 0 }), { fish: 'fish-zunyu' }],
+    ['breed', (f: F) => f.model.breed.updateBreed({ index: 0 }), {}],
+  ] as const)('%s: one gem per started 300 s, nothing when overdue or after a video', (kind, build, stock) => {
+    const f = rich();
+    build(f);
+    const plot = f.model.userInfo[kind][0]!;
+    const now = f.model.getSysTime();
+    for (const [left, adv, gems] of PRICES) {
+      Object.assign(plot, { ...stock, state: 1, endTime: now + left });
+      f.purse({ gem: 50 });
+      expect(f.model[kind].quickGrow({ index: 0, adv })).toBeUndefined();
+      expect(50 - f.model.userInfo.user.gem).toBe(gems);
+      expect(plot).toMatchObject({ state: 2, endTime: 1 });
+    }
+  });
+
+  it('square: one gem per started 300 s, nothing when overdue; the end time stays', () => {
+    const f = rich();
+    f.model.square.buySquareDecorate(0);
+    f.model.square.useSquareDecorate(0);
+    const slot = f.model.userInfo.square.holiday[0]!.field[0]!;
+    const now = f.model.getSysTime();
+    for (const [left, , gems] of PRICES.filter(([, adv]) => !adv)) {
+      Object.assign(slot, { state: 1, id: DISH, num: 2, endTime: now + left });
+      f.purse({ gem: 50 });
+      f.model.square.quickGrow({ stove: 0 });
+      expect(50 - f.model.userInfo.user.gem).toBe(gems);
+      expect(slot).toMatchObject({ state: 2, endTime: now + left });
+    }
+  });
+});
+
+describe('what ponds and pens tell their views', () => {
+  it.each([
+    ['aquatic', 'AquaticInGame', 'updateAquaticCallback', 'updateAquaticCallback', 'pond_count'],
+    ['breed', 'BreedInGame', 'updateBreedCallback', 'updateFowlCallback', 'farm_count'],
+  ] as const)('%s: building and each bought place send the record; analytics count the built ones', (kind, view, built, place, analytics) => {
+    const f = rich();
+    const build = (index: number) =>
+      kind === 'aquatic' ? f.model.aquatic.updateAquatic({ index }) : f.model.breed.updateBreed({ index });
+    build(0);
+    build(1);
+    f.model[kind].unlockPlace({ index: 1 });
+    expect(f.views).toEqual([
+      { view, event: built, data: expect.objectContaining({ index: 0, state: 0, grid: 2 }) },
+      { view, event: built, data: expect.objectContaining({ index: 1, state: 0, grid: 2 }) },
+      { view, event: place, data: expect.objectContaining({ index: 1, state: 0, grid: 3 }) },
+    ]);
+    expect(f.host.analyticsLog).toEqual([
+      { event: analytics, params: [1] },
+      { event: analytics, params: [2] },
+    ]);
+  });
+});
+
+describe('workshops', () => {
+  function built(): F {
+    const f = rich();
+    f.model.machine.updateMachine();
+    f.give({ 'mineral-shitou': 10 });
+    f.clear();
+    return f;
+  }
+
+  it('building counts the main task and reprices the workshop goods', () => {
+    const f = rich();
+    const mainTask = vi.spyOn(f.model, 'plusMainTask');
+    const derive = vi.spyOn(f.model.tables, 'derivePrices');
+    expect(f.model.machine.updateMachine()).toBe(true);
+    expect(mainTask).toHaveBeenCalledTimes(1);
+    expect(derive).toHaveBeenCalledWith(f.model.userInfo);
+  });
+
+  it('counts every item started for achievements, day and branch tasks', () => {
+    const f = built();
+    const counters = [vi.spyOn(f.model, 'plusAchieve'), vi.spyOn(f.model, 'plusDayTask'), vi.spyOn(f.model, 'plusBrunchTask')];
+    f.model.machine.cookieIndustrial({ index: 0, industrial: 'industrial-shikuai' });
+    expect(counters.map((c) => c.mock.calls)).toEqual([
+      [[{ code: 'AT_MachineGoodsCount', num: 1 }]],
+      [[{ code: 'DT_MachineGoodsCount', num: 1 }]],
+      [[{ code: 'BT_MachineOneGoodsCount', num: 1, goods: 'industrial-shikuai' }]],
+    ]);
+  });
+
+  it('collects one slot or the whole bench, tripled after a video', () => {
+    const f = built();
+    for (let i = 0; i < 3; i += 1) f.model.machine.cookieIndustrial({ index: 0, industrial: 'industrial-shikuai' });
+    f.jump(90_000);
+    f.steps(2);
+    const made = () => f.stock('industrial-shikuai');
+    const before = made();
+    f.model.machine.collectIndustrial({ index: 0, stove: 1, startPos: { x: 0, y: 0 } });
+    expect(made() - before).toBe(1);
+    expect(f.model.machine.isCanCollect({ index: 0, adv: true })).toBe(true);
+    f.model.machine.collectAllGoods({ index: 0, adv: true, startPos: { x: 0, y: 0 } });
+    expect(made() - before).toBe(7);
+    expect(benchOf(f, 'machine', 0).field.slice(0, 3).map((s) => s.state)).toEqual([0, 0, 0]);
+  });
+
+  it('opens slots for the same 30 to 210 gems as the kitchen', () => {
+    const f = built();
+    const paid: number[] = [];
+    for (let i = 0; i < 8; i += 1) {
+      const gem = f.model.userInfo.user.gem;
+      f.model.machine.openWorkShopGrid({ index: 0 });
+      paid.push(gem - f.model.userInfo.user.gem);
+    }
+    expect(paid).toEqual([30, 60, 90, 120, 150, 180, 210, 0]);
+  });
+});
+
+describe('collecting one slot compacts the bench', () => {
+  it('the done slot 0 of [done, running, running] leaves [running, running, empty] with their end times', () => {
+    const f = rich();
+    const field = benchOf(f, 'kitchen', 0).field;
+    const now = f.model.getSysTime();
+    Object.assign(field[0]!, { state: 2, id: 'food-mianbao', num: 1, run: false, life: 30_000, endTime: now - 1 });
+    Object.assign(field[1]!, { state: 1, id: 'food-binggan', num: 1, run: true, life: 60_000, endTime: now + 7_000 });
+    Object.assign(field[2]!, { state: 1, id: 'food-mianbao', num: 1, run: true, life: 30_000, endTime: now + 9_000 });
+    f.model.kitchen.collectFood({ index: 0, stove: 0, startPos: { x: 0, y: 0 } });
+    expect(field.slice(0, 3).map((s) => [s.state, s.id, s.endTime, s.run, s.life])).toEqual([
+      [1, 'food-binggan', now + 7_000, true, 60_000],
+      [1, 'food-mianbao', now + 9_000, true, 30_000],
+      [0, '', 0, false, 0],
+    ]);
+  });
+});
+
+describe('prices after bench changes', () => {
+  it('equal what a fresh load of the same save derives', () => {
+    const storage = new MemoryStorage();
+    const f = rich({ storage });
+    f.model.kitchen.updateKitchen();
+    f.model.kitchen.updateWorkShop({ index: 0 });
+    f.model.kitchen.updateWorkShop({ index: 1 });
+    f.model.machine.updateMachine();
+    f.model.machine.updateWorkShop({ index: 0 });
+    f.model.square.buySquareDecorate(2);
+    const processed = () =>
+      Object.values(ArticsConfig.entityHash as Record<string, { id: string; type: string; price?: number }>)
+        .filter((row) => ['food', 'industrial', 'square'].includes(row.type))
+        .map((row) => [row.id, row.price]);
+    const afterHooks = processed();
+    expect(price('food-mianbao')).toBe(10);
+    expect(price('square-regou-wanshengjie')).toBe(96); // a dish made from bread follows the bakery
+    reload(f, storage);
+    expect(processed()).toEqual(afterHooks);
+  });
+});
+
+describe('the festival store', () => {
+  it('has no capacity: a theme at level 0 cooks on with more portions stored than the table lists', () => {
+    const f = rich();
+    f.model.square.buySquareDecorate(0);
+    f.model.square.useSquareDecorate(0);
+    f.model.userInfo.square.holiday[0]!.store[DISH] = 30;
+    f.give(DISH_RECIPE);
+    f.clear();
+    f.model.square.cookieFood({ food: DISH });
+    expect(f.host.alerts).toEqual([]);
+    expect(f.model.square.getDoingFood()).toBe(1);
+    f.jump(30_000);
+    f.steps(2);
+    expect(f.model.square.getFoodNum(DISH)).toBe(32);
+  });
+});
