@@ -69,7 +69,8 @@ export class Component {
   // ---- timers ----
   /** Calls `fn` every `interval` seconds, first after `delay` (or one interval when no delay). */
   schedule(fn: TimerFn, interval = 0, repeat = REPEAT_FOREVER, delay = 0): void {
-    (this._timers ??= new Timers()).schedule(fn, interval, repeat, delay);
+    const d = this._director ?? this.node?._director;
+    (this._timers ??= new Timers()).schedule(fn, interval, repeat, delay, d?.inFrame ? d.frameCount : -1);
     if (this._enabledInHierarchy) this._director?._watchTimers(this);
   }
   scheduleOnce(fn: TimerFn, delay = 0): void {

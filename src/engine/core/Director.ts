@@ -84,6 +84,11 @@ export class Director extends EventTarget {
     return 1 / this.fps;
   }
 
+  /** Whether a frame is running (hooks, timers and actions of `tick`). */
+  get inFrame(): boolean {
+    return this.ticking;
+  }
+
   tick(dt: number): void {
     if (this.ticking) throw new Error('tick: already inside a frame');
     this.ticking = true;
@@ -179,11 +184,11 @@ export class Director extends EventTarget {
         }
         if (this.errorHandler) {
           try {
-            t.tick(dt, c);
+            t.tick(dt, c, this.frameCount);
           } catch (e) {
             this.errorHandler(e, `${c.constructor.name} timer`);
           }
-        } else t.tick(dt, c);
+        } else t.tick(dt, c, this.frameCount);
       }
     } finally {
       list.end();

@@ -15,6 +15,8 @@ class Timer {
     public repeatsLeft: number,
     public delay: number,
     public waitingDelay: boolean,
+    /** The frame that set it (-1 between frames): that frame's time is already spent. */
+    public bornFrame: number,
   ) {}
 }
 
@@ -30,7 +32,8 @@ export class Timers {
     return this.list.length;
   }
 
-  schedule(fn: TimerFn, interval: number, repeat: number, delay: number): void {
+  /** `frame`: the number of the frame running now, when scheduled from inside one. */
+  schedule(fn: TimerFn, interval: number, repeat: number, delay: number, frame = -1): void {
     if (!(interval >= 0) || !(delay >= 0) || !(repeat >= 0)) {
       throw new RangeError(`schedule: interval, repeat and delay must be >= 0 (got ${interval}, ${repeat}, ${delay})`);
     }
@@ -41,7 +44,7 @@ export class Timers {
       found.repeatsLeft = repeat + 1;
       return;
     }
-    this.list.push(new Timer(fn, interval, repeat + 1, delay, delay > 0));
+    this.list.push(new Timer(fn, interval, repeat + 1, delay, delay > 0, frame));
   }
 
   unschedule(fn: TimerFn): void {
@@ -60,13 +63,14 @@ export class Timers {
     return this.find(fn) !== undefined;
   }
 
-  tick(dt: number, self: unknown): void {
+  /** Advances every timer by dt, except those set during this same frame. */
+  tick(dt: number, self: unknown, frame = -2): void {
     this.ticking = true;
     const n = this.list.length;
     try {
       for (let i = 0; i < n; i++) {
         const t = this.list[i]!;
-        if (!t.removed) this.advance(t, dt, self);
+        if (!t.removed && t.bornFrame !== frame) this.advance(t, dt, self);
       }
     } finally {
       this.ticking = false;

@@ -78,3 +78,46 @@ describe('component timers on a driven clock', () => {
     expect(() => comp.schedule(() => {}, -1)).toThrow(RangeError);
   });
 });
+
+describe('timers set inside a frame', () => {
+  /** Schedules from the chosen hook of its first frame; logs the frame times of the calls. */
+  class Starter extends Component {
+    static calls: number[] = [];
+    static plan: (c: Starter, f: () => void) => void = () => {};
+    private first = true;
+    private log = () => Starter.calls.push(Math.round(this.director!.totalTime * 1000));
+    override start(): void {
+      if (Starter.hook === 'start') Starter.plan(this, this.log);
+    }
+    override update(): void {
+      if (Starter.hook === 'update' && this.first) Starter.plan(this, this.log);
+      this.first = false;
+    }
+    static hook: 'start' | 'update' = 'start';
+  }
+
+  // The frame that sets a timer has already run its time: the count starts with the next frame.
+  it.each([
+    { what: 'scheduleOnce from start runs in the next frame', hook: 'start' as const, plan: (c: Starter, f: () => void) => c.scheduleOnce(f), ms: [200] },
+    { what: 'scheduleOnce from update runs in the next frame', hook: 'update' as const, plan: (c: Starter, f: () => void) => c.scheduleOnce(f), ms: [200] },
+    { what: 'an interval set in start counts from that frame', hook: 'start' as const, plan: (c: Starter, f: () => void) => c.schedule(f, 0.5), ms: [600, 1100] },
+    { what: 'a delay set in update counts from that frame', hook: 'update' as const, plan: (c: Starter, f: () => void) => c.scheduleOnce(f, 0.3), ms: [400] },
+  ])('$what', ({ hook, plan, ms }) => {
+    const { director, scene } = running();
+    Starter.calls = [];
+    Starter.hook = hook;
+    Starter.plan = plan;
+    const n = new Node('starter');
+    n.addComponent(Starter);
+    scene.addChild(n);
+    director.advance(1.2, 0.1);
+    expect(Starter.calls).toEqual(ms);
+  });
+
+  it('a timer set by another timer waits for the next frame too', () => {
+    const { director, comp, calls, at } = host();
+    comp.schedule(() => comp.scheduleOnce(at()), 0.2, 0);
+    director.advance(0.5, 0.1);
+    expect(calls).toEqual([300]);
+  });
+});
