@@ -9,6 +9,7 @@ import { setHaveNeed } from '../kit/haveNeed';
 import { openPageByName } from '../kit/nav';
 import { model, wordOf } from '../kit/services';
 import { setActive, setText, showPicture, smallPicture } from '../upgrade/pageRows';
+import { fitHousePanel } from './housePanelFit';
 
 /** Colours of a material row: short of the need, or covered. */
 export const SHORT_COLOR = '#E57C60';
@@ -100,6 +101,8 @@ export class HousePage extends KitPage<null> {
     setText(this.node.find('background/info'), undefined, `${wordOf('extra', 'levelH')}${next}`);
     setText(this.cashStr, undefined, String(row.price));
     this.fillNeedBuild(row.precondition.harbour);
+    const lines = Math.ceil(Math.min(unlocksOf(next).length, this.nextContent?.children.length ?? 0) / SLOTS_PER_LINE);
+    fitHousePanel(this.node, lines, row.precondition.harbour >= 0, false);
   }
 
   // At the top level there is no next row: the page shows the level reached and no upgrade.
@@ -111,6 +114,7 @@ export class HousePage extends KitPage<null> {
     setText(this.node.find('background/info'), undefined, `${wordOf('extra', 'levelH')}${level + 1}`);
     setActive(this.node.find('background/maxLevel'), true);
     setActive(this.node.getChildByName('updateBtn'), false);
+    fitHousePanel(this.node, 0, false, true);
   }
 
   private fillMaterials(material: Record<string, number> | undefined): void {

@@ -46,6 +46,27 @@ describe('house page', () => {
     expect(w.shown(SLOT(xs.length))).toBe(false);
   });
 
+  // Levels whose next row has one line of unlocks, two lines, a harbour row, or none left.
+  it.each([0, 7, 8, 13, 44])('at house level %i the panel holds everything shown, the button last', async (house) => {
+    const w = await mainRoadWorld({ house });
+    await w.open('housePage');
+    const face = w.node('housePage/background/face')!.getBoundingBoxToWorld();
+    const shownBoxes = ['needContent', 'nextContent', 'needBuild']
+      .flatMap((part) => w.node(`housePage/background/${part}`)!.children.filter((n) => n.activeInHierarchy))
+      .map((n) => n.getBoundingBoxToWorld());
+    const inside = (b: { x: number; y: number; width: number; height: number }) =>
+      b.x >= face.x && b.y >= face.y && b.x + b.width <= face.x + face.width && b.y + b.height <= face.y + face.height;
+    expect(shownBoxes.every(inside)).toBe(true);
+    if (house < 44) {
+      const button = w.node('housePage/updateBtn')!.getBoundingBoxToWorld();
+      expect(inside(button)).toBe(true);
+      expect(Math.min(...shownBoxes.map((b) => b.y))).toBeGreaterThan(button.y + button.height);
+    }
+    // The panel stays in the middle of the screen.
+    const root = w.node('housePage')!.getBoundingBoxToWorld();
+    expect(Math.abs(face.y + face.height / 2 - (root.y + root.height / 2))).toBeLessThanOrEqual(60);
+  });
+
   it.each([
     [8, true, '1级'],
     [7, false, undefined],
