@@ -4,6 +4,8 @@ import type { EventTouch } from '../input/EventTouch';
 
 /** Moves beyond this distance turn a press on a row into a drag of the list. */
 const DRAG_THRESHOLD = 10;
+/** A finger that rested this long before lifting lets go without a fling. */
+const REST_BEFORE_LIFT = 0.1;
 
 /**
  * A vertical list: drags move `content` (a child of this node, the viewport) up and
@@ -20,6 +22,7 @@ export class ScrollView extends Component {
   private velocity = 0;
   private dragging = false;
   private startY = 0;
+  private lastMoveAt = 0;
 
   override onEnable(): void {
     const n = this.node;
@@ -104,11 +107,13 @@ export class ScrollView extends Component {
     this.scrollBy(dy);
     const dt = this.director?.deltaTime || 1 / 60;
     this.velocity = dy / dt;
+    this.lastMoveAt = this.director?.totalTime ?? 0;
     e.stopPropagation();
   }
 
   private onEnd(): void {
-    if (!this.inertia) this.velocity = 0;
+    const rested = (this.director?.totalTime ?? 0) - this.lastMoveAt > REST_BEFORE_LIFT;
+    if (!this.inertia || rested) this.velocity = 0;
     this.dragging = false;
   }
 }
