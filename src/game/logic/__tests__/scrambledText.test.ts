@@ -82,6 +82,8 @@ describe('a record rescrambled from its last stored text', () => {
     ['equal pieces dropped at the start', `${'{"a":1},'.repeat(80)}{"b":2}`, `${'{"a":1},'.repeat(60)}{"b":2}`],
   ])('%s', (_, before, after) => {
     const cache = new ScrambledText();
+    // the first text of a record is scrambled whole; its pieces are made at the next one
+    cache.scramble(`${before} `);
     cache.scramble(before);
     expect(cache.scramble(after)).toBe(scrambleText(after));
   });

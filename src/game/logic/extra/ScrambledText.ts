@@ -48,7 +48,9 @@ export class ScrambledText {
   scramble(json: string): string {
     if (json === this.json) return this.storedText;
     const n = json.length;
-    if (n < SHORT_TEXT) {
+    // A short text, or the first text of a record (a new game, the first write after
+    // loading), is scrambled whole: its pieces are made at its first rewrite.
+    if (n < SHORT_TEXT || this.json === '') {
       this.json = json;
       this.starts = [];
       this.stored = [];
