@@ -307,3 +307,46 @@ describe('the festival store', () => {
     expect(f.model.square.getFoodNum(DISH)).toBe(32);
   });
 });
+
+describe('feed for every place', () => {
+  it('a pond of 3 places on a feed of 2 takes 6, and a short stock alerts with 6', () => {
+    const f = rich();
+    f.model.aquatic.updateAquatic({ index: 0 });
+    f.model.aquatic.unlockPlace({ index: 0 });
+    const fish = (ArticsConfig.entityHash as Record<string, { recipe?: Record<string, number> }>)['fish-zunyu']!;
+    const recipe = fish.recipe;
+    fish.recipe = { 'food-yusiliao': 2 };
+    try {
+      f.give({ 'food-yusiliao': 5 });
+      f.clear();
+      f.model.aquatic.loadFish({ index: 0, fish: 'fish-zunyu' });
+      expect(f.host.alerts).toEqual([{ type: 'goods', extra: { 'food-yusiliao': 6 } }]);
+      expect(f.stock('food-yusiliao')).toBe(5);
+      f.give({ 'food-yusiliao': 3 });
+      f.model.aquatic.loadFish({ index: 0, fish: 'fish-zunyu' });
+      expect(f.stock('food-yusiliao')).toBe(2);
+      expect(f.model.userInfo.aquatic[0]).toMatchObject({ state: 1, num: 3 });
+    } finally {
+      fish.recipe = recipe;
+    }
+  });
+});
+
+describe('order demand of the real trade buildings', () => {
+  it('sums the truck orders and the harbour orders, loaded or not; an away ship asks for nothing', () => {
+    const f = farm();
+    const { depot, harbour } = f.model.userInfo;
+    depot.orders = [
+      { state: 0, endTime: 0, items: { 'food-mianbao': 3, 'industrial-shikuai': 1 } },
+      { state: 0, endTime: 0, items: { 'food-mianbao': 2 } },
+    ];
+    harbour.level = 0;
+    harbour.ship = { state: 0, endTime: 0 };
+    harbour.orders = [
+      { state: 0, items: [{ goods: 'food-mianbao', num: 4, load: true }, { goods: 'industrial-shikuai', num: 6, load: false }] },
+    ];
+    expect([f.model.kitchen.getOneGoodsNeed('food-mianbao'), f.model.machine.getOneGoodsNeed('industrial-shikuai')]).toEqual([9, 7]);
+    harbour.ship.state = 1;
+    expect(f.model.kitchen.getOneGoodsNeed('food-mianbao')).toBe(5);
+  });
+});
