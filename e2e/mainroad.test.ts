@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures/test';
 import { advance, clickNode, onBridge, textOf } from './helpers/game';
 
 // The main road as a player walks it: the house, the first builds, the upgrade dialogs,
@@ -205,13 +206,6 @@ test.describe('main road', () => {
       m.land.loadPlant({ index: 2, seed: 'plant-yumi' });
     `);
     await play(page, 0.5);
-    // The test build records each page opening's message as JSON; the seed board's message
-    // carries the plot nodes, so nodes are recorded by their paths.
-    await onModel(page, `
-      let proto = Object.getPrototypeOf(m.viewRoot.node);
-      while (proto && !Object.prototype.hasOwnProperty.call(proto, 'removeFromParent')) proto = Object.getPrototypeOf(proto);
-      proto.toJSON = function () { return this.path; };
-    `);
     await clickNode(page, `${BUILD}/bud_land/fields/1`);
     await play(page, 0.5);
     expect(await shown(page, `${UI}/seedPage`)).toBe(true);
