@@ -13,6 +13,8 @@ interface Entry {
   type: AssetClass<Asset>;
   /** Loads not yet released. */
   holds: number;
+  /** Loads of the cached asset whose callbacks have not run yet; they keep it alive. */
+  waiting: number;
   autoRelease: boolean;
 }
 
@@ -85,9 +87,15 @@ export class ResourceLoader {
     };
     const cached = this.cache.get(key);
     if (cached) {
-      cached.holds++;
+      // The hold starts when the callback runs; until then the asset is only kept alive,
+      // so an auto-release in between cannot free what is about to be handed out.
+      cached.waiting++;
       const asset = cached.asset as T;
-      queueMicrotask(() => deliver(null, asset));
+      queueMicrotask(() => {
+        cached.waiting--;
+        cached.holds++;
+        deliver(null, asset);
+      });
       return;
     }
     let job = this.inflight.get(key);
@@ -226,14 +234,14 @@ export class ResourceLoader {
     if (have && have.asset === asset) return have;
     asset.path = norm;
     asset._valid = true;
-    const entry: Entry = { asset, type, holds: 0, autoRelease: false };
+    const entry: Entry = { asset, type, holds: 0, waiting: 0, autoRelease: false };
     asset._onUnused = () => this.tryFree(entry);
     this.cache.set(key, entry);
     return entry;
   }
 
   private tryFree(e: Entry): void {
-    if (e.holds > 0 || e.asset.refCount > 0) return;
+    if (e.holds > 0 || e.waiting > 0 || e.asset.refCount > 0) return;
     const key = this.key(e.asset.path, e.type);
     if (this.cache.get(key) !== e) return;
     this.cache.delete(key);

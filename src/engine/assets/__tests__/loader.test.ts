@@ -132,4 +132,21 @@ describe('release', () => {
     expect(playing.isValid).toBe(false);
     expect(loader.isLoaded('music/onScreen', AudioClip)).toBe(true);
   });
+
+  it.each([
+    { what: 'an auto-release', drop: (l: ResourceLoader, a: Asset) => (l.setAutoRelease(a), l.releaseAutoAssets()) },
+    { what: 'releasing the earlier load', drop: (l: ResourceLoader) => l.release('texture/artics/normal/xiaomai', SpriteFrame) },
+  ])('a load already under way keeps its asset through $what before its callback', async ({ drop }) => {
+    const { loader, made } = loaderWithTexture();
+    const first = await loader.loadAsync('texture/artics/normal/xiaomai', SpriteFrame);
+    let got: SpriteFrame | null = null;
+    loader.load('texture/artics/normal/xiaomai', SpriteFrame, (_e, a) => (got = a));
+    drop(loader, first);
+    await loader.settle();
+    expect(got).toBe(first);
+    expect(first.isValid).toBe(true);
+    expect(loader.get('texture/artics/normal/xiaomai', SpriteFrame)).toBe(first);
+    expect(made()).toBe(1);
+  });
 });
+
