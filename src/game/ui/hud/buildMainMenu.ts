@@ -1,6 +1,6 @@
 // The HUD's layout on the scene's "mainMenu" node: the purse counters at the top left,
 // the calendar and settings at the top right, the row of buttons at the bottom.
-import { Color as ColorOf, DESIGN_HEIGHT, Graphics as GraphicsOf, Label, Sprite as SpriteOf, type Node } from '../../../engine';
+import { Color as ColorOf, DESIGN_HEIGHT, Graphics as GraphicsOf, Label, Node as NodeOf, Sprite as SpriteOf, type Node } from '../../../engine';
 import { Global } from '../../../frame/Global';
 import { clickable, panel, picture, place, text } from '../../scene/views/prefabs/nodeKit';
 import { MainMenu } from '../MainMenu';
@@ -8,14 +8,59 @@ import { MainMenu } from '../MainMenu';
 const TOP = DESIGN_HEIGHT / 2 - 90;
 const BOTTOM = -DESIGN_HEIGHT / 2 + 120;
 
-/** The bottom row: node name, caption, handler, notice dot. */
-const DOWN: readonly [string, string, keyof MainMenu, 'taskTip' | 'outDoorTip' | 'achiveTip' | null][] = [
-  ['renwu', '任务', 'renwuBtn', 'taskTip'],
-  ['jianzao', '建造', 'jianzaoBtn', null],
-  ['waichu', '外出', 'waichuBtn', 'outDoorTip'],
-  ['rili', '签到', 'riliBtn', null],
-  ['chenjiu', '成就', 'chenjiuBtn', 'achiveTip'],
+/**
+ * The bottom row: node name, caption, handler, notice dot, and its picture (badges the
+ * pages draw too: a tick for the tasks, a manor for building, a pick for the trips out,
+ * the calendar for signing in, a gem for the achievements).
+ */
+const DOWN: readonly [string, string, keyof MainMenu, 'taskTip' | 'outDoorTip' | 'achiveTip' | null, string][] = [
+  ['renwu', '任务', 'renwuBtn', 'taskTip', 'icon/task/dailyTask/DT_DoneBrunchCount'],
+  ['jianzao', '建造', 'jianzaoBtn', null, 'icon/house/1'],
+  ['waichu', '外出', 'waichuBtn', 'outDoorTip', 'icon/task/dailyTask/DT_MineralCount'],
+  ['rili', '签到', 'riliBtn', null, 'icon/task/dailyTask/DT_TimePassDay'],
+  ['chenjiu', '成就', 'chenjiuBtn', 'achiveTip', 'icon/achive/AT_OutdoorJewelCount'],
 ];
+
+const BUTTON = 150;
+const BUTTON_RIM = '#b86b00';
+const BUTTON_FACE = '#ffb74d';
+const CAPTION_OUTLINE = new ColorOf(120, 60, 0);
+
+/** Loads a texture into a sprite node once it arrives. */
+function show(node: Node, path: string): void {
+  Global.assertCenter.readTexture(path, (_e, frame) => {
+    const sprite = node.getComponent(SpriteOf);
+    if (sprite?.isValid && frame) sprite.spriteFrame = frame;
+  });
+}
+
+/** A caption with a dark rim, so it reads over any picture. */
+function caption(content: string, size: number, y: number): Node {
+  const node = place(text('caption', content, size), 0, y);
+  const label = node.getComponent(Label);
+  if (label) label.outline = { color: CAPTION_OUTLINE, width: 3 };
+  return node;
+}
+
+/** Gives a node a filled rounded box of its size (keeping one it already has). */
+function roundBox(node: Node, fill: string, radius: number): void {
+  const g = node.getComponent(GraphicsOf) ?? node.addComponent(GraphicsOf);
+  g.shape = 'roundRect';
+  g.radius = radius;
+  g.fillColor = ColorOf.fromHex(fill);
+}
+
+/** A bottom-row button: a dark rim, a lighter face, its picture and its caption. */
+function dressButton(btn: Node, label: string, picturePath: string): void {
+  btn.setContentSize(BUTTON, BUTTON);
+  roundBox(btn, BUTTON_RIM, 36);
+  const face = place(panel('face', BUTTON - 10, BUTTON - 16, BUTTON_FACE, 32), 0, 4);
+  btn.addChild(face);
+  const icon = place(picture('icon', 88, 88), 0, 16);
+  btn.addChild(icon);
+  show(icon, picturePath);
+  btn.addChild(caption(label, 32, -48));
+}
 
 function dot(): Node {
   const node = place(panel('tip', 34, 34, '#f44336', 17), 52, 52);
@@ -34,10 +79,7 @@ function counter(menu: MainMenu, name: 'cash' | 'gem', x: number): { box: Node; 
   box.addChild(add);
   clickable(box, (e, type) => menu.chargeBtn(e, type), name);
   clickable(add, () => (name === 'cash' ? menu.addCashBtn() : menu.addGemBtn()));
-  Global.assertCenter.readTexture(`artics/small/${name}`, (_e, frame) => {
-    const sprite = icon.getComponent(SpriteOf);
-    if (sprite?.isValid) sprite.spriteFrame = frame;
-  });
+  show(icon, `artics/small/${name}`);
   return { box, icon, label: value.getComponent(Label)! };
 }
 
@@ -76,8 +118,9 @@ export function buildMainMenu(menuNode: Node): MainMenu {
   menu.weekStr = week.getComponent(Label);
   menu.dayStr = day.getComponent(Label);
 
-  const set = place(panel('set', 90, 90, '#607d8b', 45), 470, TOP);
-  set.addChild(text('caption', '设置', 28));
+  const set = place(panel('set', 90, 90, '#455a64', 45), 470, TOP);
+  set.addChild(place(panel('face', 80, 80, '#78909c', 40), 0, 2));
+  set.addChild(caption('设置', 28, 0));
   clickable(set, () => menu.setBtn());
   menuNode.addChild(set);
 
@@ -85,26 +128,23 @@ export function buildMainMenu(menuNode: Node): MainMenu {
     ['huiyi', '回忆', 'huiyiBtn'],
     ['tonji', '统计', 'tonjiBtn'],
   ];
-  side.forEach(([name, caption, handler], i) => {
-    const btn = place(panel(name, 100, 100, '#8d6e63', 50), 470, TOP - 240 - i * 130);
-    btn.addChild(text('caption', caption, 30));
+  side.forEach(([name, label, handler], i) => {
+    const btn = place(panel(name, 100, 100, '#5d4037', 50), 470, TOP - 240 - i * 130);
+    btn.addChild(place(panel('face', 90, 90, '#a1887f', 45), 0, 2));
+    btn.addChild(caption(label, 30, 0));
     clickable(btn, () => menu[handler]());
     menuNode.addChild(btn);
   });
 
-  const down = child(menuNode, 'down', () => place(panel('down', 1000, 180, '#00000000'), 0, BOTTOM));
+  // the row sits on a wooden tray, so the farm behind does not show between the buttons
+  const down = child(menuNode, 'down', () => new NodeOf('down'));
   down.setPosition(0, BOTTOM);
-  DOWN.forEach(([name, caption, handler, tip], i) => {
-    const btn = child(down, name, () => panel(name, 150, 150, '#ff9800', 36));
-    btn.setContentSize(150, 150);
+  down.setContentSize(1040, 190);
+  roundBox(down, '#5d4037d9', 48);
+  DOWN.forEach(([name, label, handler, tip, picturePath], i) => {
+    const btn = child(down, name, () => new NodeOf(name));
     btn.setPosition(-400 + i * 200, 0);
-    if (!btn.getComponent(GraphicsOf)) {
-      const g = btn.addComponent(GraphicsOf);
-      g.shape = 'roundRect';
-      g.radius = 36;
-      g.fillColor = ColorOf.fromHex('#ff9800');
-    }
-    btn.addChild(text('caption', caption, 40));
+    dressButton(btn, label, picturePath);
     clickable(btn, () => (menu[handler] as () => void).call(menu));
     if (tip) {
       const d = dot();

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../../../engine';
+import { Global } from '../../../../frame/Global';
 import { resetFrameServices } from '../../../../frame/frameServices';
+import { takeScriptErrors } from '../../../../testing/scriptErrors';
 import { SeasonWhell } from '../../SeasonWhell';
 import { pictureLevel } from '../FacilityView';
 import { House, Kitchen, Machine } from '../facilities';
@@ -82,5 +84,19 @@ describe('facility views', () => {
     expect(node.getComponent(SeasonWhell)!.buildLevel).toBe(1);
     world.tap(world.at(node));
     expect(world.opened.map((o) => o.name)).toEqual(['depositePage']);
+  });
+
+  it('a page whose layout is not there yet opens nothing and breaks nothing: the next tap still works', async () => {
+    const world = viewWorld();
+    // the real page opener, through the page factory, with no page layouts registered
+    delete (Global.assertCenter as { openPage?: unknown }).openPage;
+    const node = await place(world, buildMachine);
+    world.tap(world.at(node));
+    await world.run(0.1);
+    world.tap(world.at(node));
+    await world.run(0.1);
+    expect(world.canvas.getChildByName('GameUI')?.children ?? []).toEqual([]);
+    expect(world.fired('PlayEffect')).toEqual(['click', 'click']);
+    expect(takeScriptErrors()).toEqual([]);
   });
 });

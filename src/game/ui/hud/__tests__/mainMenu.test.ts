@@ -7,6 +7,7 @@ import { PlatSdk } from '../../../../platform/PlatSdk';
 import type { NativeBridgeHost } from '../../../../platform/NativeBridgeHost';
 import type { logic } from '../../../logic/logic';
 import { viewWorld, type ViewWorld } from '../../../scene/views/__tests__/viewWorld';
+import { assetManifest } from '../../../art/manifest';
 import { buildMainMenu } from '../buildMainMenu';
 import { counterText, dateLines } from '../hudTexts';
 import type { MainMenu } from '../../MainMenu';
@@ -55,6 +56,13 @@ describe('the main menu', () => {
     expect(shown(menu.yearStr)).toBe('第1年');
     world.model.house.addRes({ gem: 7 }, 1);
     expect(shown(menu.gemStr)).toBe('57');
+  });
+
+  it('draws every picture it asks for: the counters and each button of the bottom row', async () => {
+    const { world } = await hud();
+    const drawn = assetManifest().textures;
+    expect(world.loads.length).toBeGreaterThanOrEqual(7);
+    expect(world.loads.filter((path) => !drawn.has(path))).toEqual([]);
   });
 
   it('five seconds in, a claimable sign-in day wins over the offline earnings', async () => {
