@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
 import { ArticsConfig } from '../../../../config/separate/ArticsConfig';
 import type { BenchRecord } from '../../records';
@@ -348,5 +349,47 @@ describe('order demand of the real trade buildings', () => {
     expect([f.model.kitchen.getOneGoodsNeed('food-mianbao'), f.model.machine.getOneGoodsNeed('industrial-shikuai')]).toEqual([9, 7]);
     harbour.ship.state = 1;
     expect(f.model.kitchen.getOneGoodsNeed('food-mianbao')).toBe(5);
+  });
+});
+
+describe('collecting a whole bench', () => {
+  it('keeps the running items in their order with their end times, removes the done ones and leaves locked slots', () => {
+    // an open prefix of busy slots (R running, D done) then empty, then locked slots
+    const benchShape = fc
+      .tuple(fc.array(fc.constantFrom('R', 'D'), { maxLength: 10 }), fc.integer({ min: 0, max: 10 }))
+      .map(([busy, open]) => {
+        const opened = Math.max(open, busy.length);
+        return Array.from({ length: 10 }, (_, i) => busy[i] ?? (i < opened ? '_' : 'L'));
+      });
+    fc.assert(
+      fc.property(benchShape, (shape) => {
+        const f = rich();
+        const field = benchOf(f, 'kitchen', 0).field;
+        const now = f.model.getSysTime();
+        shape.forEach((s, i) => {
+          const state = s === 'L' ? -1 : s === '_' ? 0 : s === 'R' ? 1 : 2;
+          Object.assign(field[i]!, {
+            state,
+            id: state > 0 ? 'food-mianbao' : '',
+            num: state > 0 ? 1 : 0,
+            run: state === 1,
+            life: state > 0 ? 30_000 : 0,
+            endTime: state === 1 ? now + 1000 * (i + 1) : state === 2 ? now : 0,
+          });
+        });
+        const running = field.filter((slot) => slot.state === 1).map((slot) => slot.endTime);
+        const done = shape.filter((s) => s === 'D').length;
+        const before = f.stock('food-mianbao');
+        f.model.kitchen.collectAllFood({ index: 0, adv: false });
+        expect(f.stock('food-mianbao') - before).toBe(done);
+        expect(field.filter((slot) => slot.state === 1).map((slot) => slot.endTime)).toEqual(running);
+        expect(field.map((slot) => slot.state)).toEqual([
+          ...running.map(() => 1),
+          ...shape.slice(running.length).map((s) => (s === 'L' ? -1 : 0)),
+        ]);
+        expect(field.map((slot) => slot.index)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+      }),
+      { numRuns: 60 },
+    );
   });
 });
