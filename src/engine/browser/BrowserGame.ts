@@ -11,7 +11,7 @@ import { MathRandom } from '../platform/random';
 import { BrowserStore, MemoryStore } from '../platform/storage';
 import { CanvasRenderer } from '../render/CanvasRenderer';
 import { DesignView } from '../view/DesignView';
-import { frameStep } from './frameStep';
+import { FramePacer } from './FramePacer';
 import { bindPointerInput } from './pointerInput';
 
 export interface BrowserGameOptions {
@@ -32,7 +32,7 @@ export class BrowserGame {
   readonly platform: Platform;
   /** True while frames are driven by `advance` instead of the display. */
   manual: boolean;
-  private last = 0;
+  private readonly pacer = new FramePacer();
   private rafId = 0;
   private readonly manualClock: ManualClock | null;
 
@@ -64,7 +64,7 @@ export class BrowserGame {
         audio.pauseAll();
         this.director.hide();
       } else {
-        this.last = performance.now();
+        this.pacer.reset(performance.now());
         this.director.show();
         audio.resumeAll();
       }
@@ -86,13 +86,12 @@ export class BrowserGame {
       this.director.tick(0);
       return;
     }
-    this.last = performance.now();
+    this.pacer.reset(performance.now());
     const loop = (now: number) => {
       this.rafId = requestAnimationFrame(loop);
       if (this.manual || document.hidden) return;
-      const dt = frameStep((now - this.last) / 1000, this.director.frameInterval, this.director.maxFrameTime);
+      const dt = this.pacer.step(now, this.director.frameInterval, this.director.maxFrameTime);
       if (dt === 0) return;
-      this.last = now;
       this.step(dt);
     };
     this.rafId = requestAnimationFrame(loop);
@@ -106,7 +105,7 @@ export class BrowserGame {
   setManual(manual: boolean): void {
     this.manual = manual;
     if (!manual) {
-      this.last = performance.now();
+      this.pacer.reset(performance.now());
       if (!this.rafId) this.start();
     }
   }
