@@ -1,6 +1,6 @@
 // The flying-reward layer: every reward won on the farm flies as an icon with its count
 // from where it was won to the warehouse, the cash counter or the gem counter.
-import { CallFunc, Color, Component, Label, instantiate, MoveTo, Node, Sequence, Sprite, easing, type Point } from '../../../engine';
+import { CallFunc, Color, Component, Graphics, Label, instantiate, MoveTo, Node, Sequence, Sprite, easing, type Point } from '../../../engine';
 import { ArticsConfig } from '../../../config/separate/ArticsConfig';
 import { Global } from '../../../frame/Global';
 import type { SkyFlight } from '../../logic/types';
@@ -16,17 +16,20 @@ export function flightIcon(name: string): string | null {
   return entry ? `artics/small/${entry.alias}` : null;
 }
 
-/** A flag: the icon with its count below. */
+/** A flag: the icon on a pale round badge, so it stands out over any ground, with its count below. */
 export function makeFlag(): Node {
   const flag = new Node('flag');
-  flag.setContentSize(56, 56);
+  flag.setContentSize(76, 76);
+  const badge = flag.addComponent(Graphics);
+  badge.shape = 'ellipse';
+  badge.fillColor = new Color(255, 253, 231, 220);
   const sprite = flag.addComponent(Sprite);
   sprite.sizeMode = 'custom';
   const num = new Node('num');
-  num.setPosition(0, -40);
+  num.setPosition(0, -50);
   const label = num.addComponent(Label);
-  label.fontSize = 30;
-  label.outline = { color: new Color(90, 60, 20), width: 3 };
+  label.fontSize = 34;
+  label.outline = { color: new Color(90, 60, 20), width: 4 };
   flag.addChild(num);
   return flag;
 }

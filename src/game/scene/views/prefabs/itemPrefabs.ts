@@ -1,5 +1,6 @@
 // Small layouts the plot views load: the growth tip and the seed that drops into a plot.
 import { Color, Graphics, Label as TextLabel, Node, Sprite as PictureSprite } from '../../../../engine';
+import { Global } from '../../../../frame/Global';
 import { PlantTip, PLANT_TIP_NAME } from '../PlantTip';
 import { clickable, panel, picture, place, text } from './nodeKit';
 
@@ -36,12 +37,12 @@ export function buildPlantTip(): Node {
   return root;
 }
 
-/** A seed; the field view shrinks it into the plot. */
+/** A seedling; the field view shrinks it into the plot it was sown in. */
 export function buildSeed(): Node {
-  const seed = new Node('seed');
-  seed.setContentSize(26, 34);
-  const g = seed.addComponent(Graphics);
-  g.shape = 'ellipse';
-  g.fillColor = Color.fromHex('#8d6e63');
+  const seed = picture('seed', 64, 64);
+  Global.assertCenter.readTexture('icon/seed', (_e, frame) => {
+    const sprite = seed.getComponent(PictureSprite);
+    if (sprite?.isValid && frame) sprite.spriteFrame = frame;
+  });
   return seed;
 }
