@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
 import { ArticsConfig } from '../../../../config/separate/ArticsConfig';
+import { BuildsConfig } from '../../../../config/separate/BuildsConfig';
 import type { BenchRecord } from '../../records';
 import { buildModel } from '../../testing/buildModel';
 import { MemoryStorage } from '../../testing/fakeHost';
@@ -391,5 +392,34 @@ describe('collecting a whole bench', () => {
       }),
       { numRuns: 60 },
     );
+  });
+});
+
+describe('a new game', () => {
+  it('starts with three fields, one ripe wheat, nothing else built, the bakery and three slots a bench open', () => {
+    const m = farm().model;
+    expect(m.land.getFieldsInfo().slice(0, 4).map((p) => [p.state, p.plant, p.num])).toEqual([
+      [2, 'plant-xiaomai', 1],
+      [0, '', 0],
+      [0, '', 0],
+      [-1, '', 0],
+    ]);
+    expect([m.land.getLandNum(), m.garden.getGardenNum(), m.orchard.getOrchardNum(), m.aquatic.getAquaticNum()]).toEqual([3, 0, 0, 0]);
+    expect(m.breed.getFieldsInfo().map((pen) => [pen.state, pen.grid, pen.animal])).toEqual(
+      BuildsConfig.breed.map((row) => [-1, 2, row.product]),
+    );
+    expect(m.aquatic.getFieldsInfo().every((pond) => pond.state === -1 && pond.grid === 2)).toBe(true);
+    const levels = (kind: 'kitchen' | 'machine', count: number) =>
+      Array.from({ length: count }, (_, i) => m[kind].getBenchInfo(i)?.level);
+    expect([m.kitchen.getLevel(), m.machine.getLevel(), m.square.getLevel()]).toEqual([0, -1, -1]);
+    expect(levels('kitchen', 14)).toEqual([0, ...new Array(13).fill(-1)]);
+    expect(levels('machine', 12)).toEqual(new Array(12).fill(0));
+    const openSlots = (field: { state: number }[]) => field.map((slot) => slot.state).join();
+    const three = [0, 0, 0, -1, -1, -1, -1, -1, -1, -1].join();
+    for (let i = 0; i < 14; i += 1) expect(openSlots(m.kitchen.getBenchInfo(i)?.field ?? [])).toBe(three);
+    expect(m.userInfo.square.holiday.map((entry) => [entry.use, entry.level, openSlots(entry.field)])).toEqual(
+      new Array(8).fill([-1, -1, three]),
+    );
+    expect(m.square.getProfit()).toBe(0);
   });
 });
