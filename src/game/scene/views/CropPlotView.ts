@@ -1,7 +1,7 @@
 // The view of the seed plots of one module (fields, fruit trees or flower beds): shows
 // every plot, puts the sale flag on the next plot to buy, turns taps into the purchase
 // page, the seed board or a growth tip, and harvests ripe plots under a swiping finger.
-import { MoveTo, NodeEvent, ScaleTo, Sequence, Spawn, CallFunc, Skeleton, instantiate, type EventTouch, type Node, type Point } from '../../../engine';
+import { MoveTo, NodeEvent, ScaleTo, Sequence, Spawn, CallFunc, Skeleton, Vec2, instantiate, type EventTouch, type Node, type Point } from '../../../engine';
 import { ArticsConfig } from '../../../config/separate/ArticsConfig';
 import { Global } from '../../../frame/Global';
 import { ObjBase } from '../../../frame/ObjBase';
@@ -47,6 +47,8 @@ export abstract class CropPlotView extends ObjBase {
   protected sprites: SeasonPainter[][] = [];
   protected sky: Node | null = null;
   private readonly tap = new TapTracker();
+  /** where a moving finger is; reused, as a swipe moves many times a frame */
+  private readonly movePoint = new Vec2();
 
   protected get module(): CropPlots {
     return this.model[this.kind.module];
@@ -193,7 +195,7 @@ export abstract class CropPlotView extends ObjBase {
   }
 
   touchMove(event: EventTouch): void {
-    const p = event.getLocation();
+    const p = event.getLocation(this.movePoint);
     if (this.harvestAt(p)) this.currentCollect = true;
     this.tap.move(p.x, p.y);
     // A swipe that has touched a ripe plot keeps the map still.
