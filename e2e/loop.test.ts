@@ -286,7 +286,20 @@ test('frame time while swiping across 24 ripe fields', async ({ page }, info) =>
   test.setTimeout(120_000);
   await enterFarm(page, ripeFields(24));
   const times: number[] = [];
+  const inputs: number[] = [];
   const rows = [0, 8, 16].map((first) => [first, first + 7]);
+  // The swipe itself runs in the pointer handlers, between frames: bracket them (window
+  // capture runs before the canvas's handler, window bubble after it) and count their time
+  // into the frame that follows.
+  await page.evaluate(() => {
+    const w = window as unknown as { __input: number; __since: number };
+    w.__input = 0;
+    w.__since = 0;
+    for (const type of ['pointerdown', 'pointermove', 'pointerup']) {
+      window.addEventListener(type, () => void (w.__since = performance.now()), true);
+      window.addEventListener(type, () => void (w.__input += performance.now() - w.__since), false);
+    }
+  });
   await page.mouse.move(0, 0);
   for (const [a, b] of rows) {
     const from = (await centre(page, `${LAND}/${a}`))!;
@@ -295,18 +308,26 @@ test('frame time while swiping across 24 ripe fields', async ({ page }, info) =>
     await page.mouse.down();
     for (let s = 0; s <= 20; s++) {
       await page.mouse.move(from.x - 30 + ((to.x + 30 - (from.x - 30)) * s) / 20, from.y);
-      times.push(await page.evaluate(() => {
+      const frame = await page.evaluate(() => {
+        const w = window as unknown as { __input: number };
+        const input = w.__input;
+        w.__input = 0;
         const t0 = performance.now();
         window.__game!.clock.advance(1 / 45);
-        return performance.now() - t0;
-      }));
+        return { input, total: input + performance.now() - t0 };
+      });
+      times.push(frame.total);
+      inputs.push(frame.input);
     }
     await page.mouse.up();
   }
   expect(await views(page, (_v, m) => m.land.getFieldsInfo().slice(0, 24).every((p: { state: number }) => p.state === 0))).toBe(true);
-  times.sort((x, y) => x - y);
-  const median = times[Math.floor(times.length / 2)]!;
+  const summary = (values: number[]) => {
+    const sorted = [...values].sort((x, y) => x - y);
+    return `median ${sorted[Math.floor(sorted.length / 2)]!.toFixed(2)}, worst ${sorted.at(-1)!.toFixed(2)}`;
+  };
   // measured, not asserted: the engine benchmark holds the goal (under 4 ms per frame)
-  info.annotations.push({ type: 'frame time while swiping (ms)', description: `median ${median.toFixed(2)}, worst ${times.at(-1)!.toFixed(2)} over ${times.length} frames` });
-  console.log(`swipe across 24 fields: median frame ${median.toFixed(2)} ms, worst ${times.at(-1)!.toFixed(2)} ms`);
+  const line = `frame with its input ${summary(times)} ms; the input alone ${summary(inputs)} ms; over ${times.length} frames`;
+  info.annotations.push({ type: 'frame time while swiping (ms)', description: line });
+  console.log(`swipe across 24 fields: ${line}`);
 });
