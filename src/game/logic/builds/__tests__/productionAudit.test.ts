@@ -423,3 +423,118 @@ describe('a new game', () => {
     expect(m.square.getProfit()).toBe(0);
   });
 });
+
+describe('random play through every production operation', () => {
+  const idsOf = (category: string) =>
+    Object.values(ArticsConfig.entityHash as Record<string, { id: string; type: string }>)
+      .filter((row) => row.type === category)
+      .map((row) => row.id);
+  // a building's operations, each taking a (possibly out-of-range) index, a goods id and a video flag
+  type Op = (f: F, i: number, id: string, adv: boolean) => unknown;
+  const pos = { x: 0, y: 0 };
+  const OPS: [string, Op[]][] = [
+    ['plant', [
+      (f, i) => f.model.land.updateLand({ index: i }),
+      (f, i, id) => f.model.land.loadPlant({ index: i, seed: id }),
+      (f, i, _, adv) => f.model.land.quickGrow({ index: i, adv }),
+      (f, i) => f.model.land.collectPlant({ index: i, startPos: pos }),
+    ]],
+    ['fruit', [
+      (f, i) => f.model.orchard.updateOrchard({ index: i }),
+      (f, i, id) => f.model.orchard.loadFruiter({ index: i, seed: id }),
+      (f, i, _, adv) => f.model.orchard.quickGrow({ index: i, adv }),
+      (f, i) => f.model.orchard.collectFruiter({ index: i }),
+    ]],
+    ['fish', [
+      (f, i) => f.model.aquatic.updateAquatic({ index: i }),
+      (f, i) => f.model.aquatic.unlockPlace({ index: i }),
+      (f, i, id) => f.model.aquatic.loadFish({ index: i, fish: id }),
+      (f, i, _, adv) => f.model.aquatic.quickGrow({ index: i, adv }),
+      (f, i, _, adv) => f.model.aquatic.collectFish({ index: i, adv }),
+      (f, i) => f.model.breed.updateBreed({ index: i }),
+      (f, i) => f.model.breed.unlockPlace({ index: i }),
+      (f, i) => f.model.breed.loadFowl({ index: i }),
+      (f, i, _, adv) => f.model.breed.collectFowl({ index: i, adv }),
+    ]],
+    ['food', [
+      (f) => f.model.kitchen.updateKitchen(),
+      (f, i) => f.model.kitchen.updateWorkShop({ index: i }),
+      (f, i) => f.model.kitchen.openWorkShopGrid({ index: i }),
+      (f, i, id) => f.model.kitchen.cookieFood({ index: i, food: id }),
+      (f, i) => f.model.kitchen.quickGrow({ index: i, stove: i % 4 }),
+      (f, i) => f.model.kitchen.collectFood({ index: i, stove: i % 4 }),
+      (f, i, _, adv) => f.model.kitchen.collectAllFood({ index: i, adv }),
+    ]],
+    ['industrial', [
+      (f) => f.model.machine.updateMachine(),
+      (f, i) => f.model.machine.updateWorkShop({ index: i }),
+      (f, i, id) => f.model.machine.cookieIndustrial({ index: i, industrial: id }),
+      (f, i) => f.model.machine.collectIndustrial({ index: i, stove: i % 4 }),
+      (f, i, _, adv) => f.model.machine.collectAllGoods({ index: i, adv }),
+    ]],
+    ['square', [
+      (f, i) => f.model.square.buySquareDecorate(i),
+      (f, i) => f.model.square.useSquareDecorate(i),
+      (f) => f.model.square.updateSquareBuild(),
+      (f) => f.model.square.openSquareGird(),
+      (f, _, id) => f.model.square.cookieFood({ food: id }),
+      (f, i) => f.model.square.quickGrow({ stove: i }),
+      (f, i) => f.model.square.updateDiner(i),
+      (f) => f.model.square.dinerEat(),
+      (f, i) => f.model.square.dinerLeave(i * 2),
+      (f, _, _id, adv) => f.model.square.drawProfit({ adv }),
+    ]],
+  ];
+  const step = fc.oneof(
+    ...OPS.flatMap(([category, ops]) =>
+      ops.map((op) =>
+        fc.record({
+          op: fc.constant(op),
+          index: fc.integer({ min: -1, max: 4 }),
+          id: fc.constantFrom(...idsOf(category)),
+          adv: fc.boolean(),
+        }),
+      ),
+    ),
+    { weight: 6, arbitrary: fc.record({ jump: fc.integer({ min: 0, max: 400_000 }), steps: fc.integer({ min: 1, max: 4 }) }) },
+  );
+  // every ingredient in plenty, so that most operations get past their refusals
+  const STOCK = Object.fromEntries(
+    ['plant', 'fruit', 'flower', 'fish', 'animal', 'mineral', 'food', 'industrial'].flatMap((category) => idsOf(category).map((id) => [id, 40])),
+  );
+  const shapeOf = (field: { state: number }[]) => field.map((s) => (s.state < 0 ? 'L' : s.state === 0 ? '_' : 'B')).join('');
+
+  it('keeps busy slots in front of the open ones, a purse above 0, and reads back after a restart', () => {
+    fc.assert(
+      fc.property(fc.array(step, { minLength: 80, maxLength: 160 }), (play) => {
+        const storage = new MemoryStorage();
+        const f = farm({ storage });
+        f.purse({ cash: 1e8, house: 44, gem: 10_000 });
+        f.model.flag(f.model.userInfo.user);
+        f.model.userInfo.deposite.maxNum = 1e9;
+        f.give(STOCK);
+        for (const s of play) {
+          if ('jump' in s) {
+            f.jump(s.jump);
+            f.steps(s.steps);
+          } else s.op(f, s.index, s.id, s.adv);
+          const { user, kitchen, machine, square } = f.model.userInfo;
+          expect(Math.min(user.cash, user.gem)).toBeGreaterThanOrEqual(0);
+          const benches = [...Object.values(kitchen), ...Object.values(machine)].filter(
+            (b): b is BenchRecord => typeof b === 'object' && b !== null,
+          );
+          for (const field of [...benches.map((b) => b.field), ...square.holiday.map((h) => h.field)]) {
+            expect(shapeOf(field)).toMatch(/^B*_*L*$/);
+          }
+          for (const slot of benches.flatMap((b) => b.field)) if (slot.state > 0) expect(slot.run).toBe(slot.state === 1);
+        }
+        f.steps(f.model.stepCount % 2 === 0 ? 3 : 2); // end on a tick, then a write
+        const later = buildModel({ storage, now: f.model.getSysTime() }).model;
+        for (const key of ['user', 'deposite', 'land', 'orchard', 'aquatic', 'breed', 'kitchen', 'machine', 'square'] as const) {
+          expect(later.userInfo[key], key).toEqual(f.model.userInfo[key]);
+        }
+      }),
+      { numRuns: 20 },
+    );
+  }, 30_000);
+});
