@@ -24,7 +24,7 @@ function rich(options: { storage?: MemoryStorage } = {}): F {
 
 /** The records as a fresh model reads them back from storage, `later` ms after now. */
 function reload(f: F, storage: MemoryStorage, later = 0) {
-  f.steps(1); // the odd step writes what was marked
+  f.model.saveNow(); // writes what was marked, as the step after it would
   return buildModel({ storage, now: f.model.getSysTime() + later }).model;
 }
 
