@@ -1,11 +1,20 @@
 // Opens the growth tip over a growing plot; only one tip is shown at a time.
-import { instantiate, type Node } from '../../../engine';
+import { DESIGN_WIDTH, instantiate, type Node } from '../../../engine';
 import { Global } from '../../../frame/Global';
 import type { FieldPlot } from '../../logic/types';
 import type { CropPlotView } from './CropPlotView';
 import { PlantTip, PLANT_TIP_NAME, PLANT_TIP_PREFAB } from './PlantTip';
 
 export const PLANT_TIP_Z = 100;
+/** room kept between a tip and the screen's side */
+const SIDE_MARGIN = 12;
+
+/** Over its plot, moved sideways only as far as keeps the whole tip on the screen. */
+function onScreen(tip: Node, plot: { x: number; y: number }): { x: number; y: number } {
+  const left = tip.width * tip.anchorX + SIDE_MARGIN;
+  const right = tip.width * (1 - tip.anchorX) + SIDE_MARGIN;
+  return { x: Math.min(Math.max(plot.x, left), DESIGN_WIDTH - right), y: plot.y };
+}
 
 export function openPlantTip(view: CropPlotView, plotNode: Node, plot: FieldPlot): void {
   const parent = view.node.parent;
@@ -21,8 +30,9 @@ export function openPlantTip(view: CropPlotView, plotNode: Node, plot: FieldPlot
     const tip = node.getComponent(PlantTip);
     if (!tip) return;
     tip.setPlantInfo(request, view);
-    const at = Global.axexUtil.convetOtherNodeSpaceAR(plotNode, parent) ?? { x: 0, y: 0 };
-    node.setPosition(at.x, at.y);
+    const at = onScreen(node, plotNode.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    const local = parent.convertToNodeSpaceAR(at);
+    node.setPosition(local.x, local.y);
     parent.addChild(node, PLANT_TIP_Z);
     view.plantTip = tip;
   });

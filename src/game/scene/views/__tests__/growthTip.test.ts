@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Label } from '../../../../engine';
+import { DESIGN_WIDTH, Label } from '../../../../engine';
+import { Global } from '../../../../frame/Global';
 import { resetFrameServices } from '../../../../frame/frameServices';
 import { buildLandArea } from '../../plotAreas';
 import { attachCropView } from '../prefabs/cropAreas';
@@ -54,6 +55,20 @@ describe('the growth tip', () => {
     await world.run(0.4);
     expect(shownTip(world)).toBeNull();
     expect(view.plantTip).toBeNull();
+  });
+
+  it('stands over its field, and over the leftmost one it moves in just enough to stay whole on the screen', async () => {
+    const { world, view } = await growing();
+    world.tap(world.at(view.plots[1]!));
+    await world.run(0.05);
+    expect(world.at(shownTip(world)!).x).toBeCloseTo(world.at(view.plots[1]!).x);
+
+    world.tap(world.at(view.plots[0]!));
+    await world.run(0.05);
+    const box = Global.axexUtil.nodeWorldBox(shownTip(world)!);
+    expect(world.at(view.plots[0]!).x - box.width / 2).toBeLessThan(0);
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.xMax).toBeLessThanOrEqual(DESIGN_WIDTH);
   });
 
   it('a tap on another growing field replaces the tip', async () => {
