@@ -25,7 +25,7 @@ describe('loading a save whose record has the wrong shape inside', () => {
   // The fix: in the loader's shape check, treat a main task that is neither null nor an object
   // with a whole-number `index` as a wrong shape (the record is then backed up and started
   // afresh like any other unreadable record).
-  it.fails.each([['a number', 5], ['an empty object', {}], ['a text', 'main']])(
+  it.each([['a number', 5], ['an empty object', {}], ['a text', 'main']])(
     'a task record whose main task is %s is backed up, and the main chain starts again',
     (_label, mainTask) => {
       const storage = savedWith('task', (task) => (task.mainTask = mainTask));
@@ -40,7 +40,7 @@ describe('loading a save whose record has the wrong shape inside', () => {
   // goods of that category: `canDeposit` says yes, the field or bench empties, and the goods
   // vanish without a word. The fix: repair a missing section on load (an empty list, as the
   // new game has it), the way a missing `extraGrid` is repaired, so the rest of the stock stays.
-  it.fails('a warehouse record that lost a section gets it back empty and keeps the rest of its stock', () => {
+  it('a warehouse record that lost a section gets it back empty and keeps the rest of its stock', () => {
     const storage = savedWith('deposite', (deposite) => delete deposite.store.food);
     const { model } = buildModel({ storage });
     expect(model.deposite.getItemNum('plant-xiaomai')).toBe(4);

@@ -1,13 +1,22 @@
-// A shape check of a loaded record against its new-game value, a few levels
-// deep: the same kind (list, object, number, text, boolean), every top-level
-// new-game field present, and deeper fields, where present, of the kind their
-// new-game counterparts have (list elements are compared with the fields all
-// new-game elements share), or null. Modules add, drop and clear nested fields in play, so
-// only records the modules could not work with are replaced.
+// The load-time check of a stored record against its new-game value. A record
+// passes when it is of the same kind (list, object, number, text, boolean) all
+// the way down: every field of the new-game value present, of the same kind, and
+// null only where the new game itself holds a null or a module sets "none".
+// List elements are compared with what all new-game elements have in common.
+// Goods maps ("plant-xiaomai": 4) are data: only their counts are checked.
+//
+// A few faults are repaired instead, so the rest of the record stays: a lost
+// warehouse section comes back empty, a list shorter than the new game's gets
+// its missing tail from the new game, and the counters below a sound minimum
+// are set to it. Everything else that does not pass is a wrong shape: the loader
+// backs the record up and starts it afresh.
+
+import type { RecordKey } from '../records';
 
 type Kind = 'null' | 'array' | 'object' | 'number' | 'string' | 'boolean' | 'other';
+type Json = Record<string, unknown>;
 
-const MAX_DEPTH = 4;
+const MAX_DEPTH = 6;
 
 function kindOf(value: unknown): Kind {
   if (value === null) return 'null';
@@ -18,59 +27,171 @@ function kindOf(value: unknown): Kind {
   return 'other';
 }
 
-/** Fields that loading repairs instead of rejecting. */
-const REPAIRED = new Set(['extraGrid']);
-
-/** The fields (with values) that every element of a new-game list has. */
-function sharedFields(items: unknown[]): Record<string, unknown> | null {
-  if (!items.every((item) => kindOf(item) === 'object')) return null;
-  const [first, ...rest] = items as Record<string, unknown>[];
-  if (!first) return null;
-  const shared: Record<string, unknown> = {};
-  for (const [field, value] of Object.entries(first)) {
-    if (rest.every((item) => field in item && kindOf(item[field]) === kindOf(value))) shared[field] = value;
-  }
-  return shared;
+function isObject(value: unknown): value is Json {
+  return kindOf(value) === 'object';
 }
 
-/** A goods map ("plant-xiaomai": 4): its keys are data, so only its counts are checked. */
-function isGoodsMap(template: Record<string, unknown>): boolean {
+/** Paths are record key, then field names, with `*` for any list position or section name. */
+function pathMatches(path: string[], pattern: string): boolean {
+  const parts = pattern.split('.');
+  return parts.length === path.length && parts.every((part, i) => part === '*' || part === path[i]);
+}
+
+function anyMatches(path: string[], patterns: readonly string[]): boolean {
+  return patterns.some((pattern) => pathMatches(path, pattern));
+}
+
+/** Goods maps whose new-game value is empty, so their kind cannot be told from it. */
+const GOODS_MAPS = [
+  'deposite.store.*.list',
+  'depot.car.tools',
+  'depot.orders.*.items',
+  'harbour.award.tools',
+  'outdoor.adventrue.*.take',
+  'outdoor.mine.*.take',
+  'square.holiday.*.store',
+  'task.brunchTask.award.material',
+  'task.dayTask.*.award.material',
+];
+
+/** Awards name only what they pay: any of their fields may be absent. */
+const OPTIONAL = ['task.brunchTask.award.*', 'task.dayTask.*.award.*', 'achieve.*.award.*'];
+
+/** Fields a module may set to null: a branch task of no particular goods. */
+const NULLABLE = ['task.brunchTask.goods'];
+
+/** Elements of lists that a new game holds empty: the fields every module relies on. */
+const ELEMENTS: Record<string, unknown> = {
+  'task.dayTask': { code: '', target: 0, current: 0, award: {}, done: false, draw: true },
+  'harbour.orders': { state: 0, items: [{ goods: '', num: 0, load: false }] },
+};
+
+/** Where the new game holds a null, what may stand there instead. */
+const NULL_TEMPLATE_RULES: Record<string, (value: unknown) => boolean> = {
+  // the chain's current step, or none yet: anything else would never be claimable or replaced
+  'task.mainTask': (value) => value === null || (isObject(value) && Number.isInteger(value.index) && (value.index as number) >= 0),
+};
+
+/** What a template value shares with others: the fields every object has, all elements of every list. */
+function commonShape(values: unknown[]): unknown {
+  const [first] = values;
+  if (values.every(isObject)) {
+    const shared: Json = {};
+    for (const field of Object.keys(first as Json)) {
+      const column = values.map((value) => (value as Json)[field]);
+      const kind = kindOf(column[0]);
+      if (column.every((value) => value !== undefined && kindOf(value) === kind)) shared[field] = commonShape(column);
+    }
+    return shared;
+  }
+  if (values.every(Array.isArray)) return (values as unknown[][]).flat();
+  return first;
+}
+
+/** A goods map template: its keys are goods ids. */
+function looksLikeGoodsMap(template: Json): boolean {
   const keys = Object.keys(template);
   return keys.length > 0 && keys.every((key) => key.includes('-'));
 }
 
-function matches(value: unknown, template: unknown, depth: number): boolean {
+function matches(value: unknown, template: unknown, path: string[]): boolean {
+  const depth = path.length - 1;
+  const rule = Object.entries(NULL_TEMPLATE_RULES).find(([pattern]) => pathMatches(path, pattern))?.[1];
+  if (rule && !rule(value)) return false;
   const kind = kindOf(template);
   if (kind === 'null') return true;
-  // below the top level a module may set "none" as null
-  if (depth > 0 && value === null) return true;
+  if (value === null && anyMatches(path, NULLABLE)) return true;
   if (kind !== kindOf(value)) return false;
   if (depth >= MAX_DEPTH) return true;
   if (kind === 'array') {
     const items = template as unknown[];
-    const first = items[0];
-    if (first === undefined) return true;
-    const shared = sharedFields(items);
-    return (value as unknown[]).every((item) =>
-      shared ? matches(item, shared, depth + 1) : kindOf(item) === kindOf(first) && matches(item, first, depth + 1),
-    );
+    const element = items.length > 0 ? commonShape(items) : ELEMENTS[path.join('.')];
+    if (element === undefined) return true;
+    return (value as unknown[]).every((item) => matches(item, element, [...path, '*']));
   }
   if (kind === 'object') {
-    const stored = value as Record<string, unknown>;
-    if (isGoodsMap(template as Record<string, unknown>)) {
+    const stored = value as Json;
+    if (anyMatches(path, GOODS_MAPS) || looksLikeGoodsMap(template as Json)) {
       return Object.values(stored).every((count) => kindOf(count) === 'number');
     }
-    for (const [field, expected] of Object.entries(template as Record<string, unknown>)) {
+    for (const [field, expected] of Object.entries(template as Json)) {
       if (!(field in stored)) {
-        if (depth > 0 || REPAIRED.has(field)) continue;
+        if (anyMatches([...path, field], OPTIONAL)) continue;
         return false;
       }
-      if (!matches(stored[field], expected, depth + 1)) return false;
+      if (!matches(stored[field], expected, [...path, field])) return false;
     }
   }
   return true;
 }
 
-export function hasRecordShape(value: unknown, template: unknown): boolean {
-  return matches(value, template, 0);
+/**
+ * Lists of one entry per plot, bench, slot, post or row of a table: their positions
+ * are what the modules address, so a list that lost its tail gets it from the new game.
+ */
+const POSITIONAL_LISTS = [
+  'user.pet',
+  'car',
+  'land',
+  'breed',
+  'orchard',
+  'aquatic',
+  'garden',
+  'kitchen.*.field',
+  'machine.*.field',
+  'lamp.fields',
+  'lamp.fields.*.state',
+  'square.holiday',
+  'square.holiday.*.field',
+  'decorate',
+  'decorate.*',
+  'theme',
+  'theme.*',
+  'outdoor.tools.*',
+  'outdoor.adventrue',
+  'outdoor.mine',
+  'signin.state',
+  'achieve',
+];
+
+function padLists(value: unknown, template: unknown, path: string[]): void {
+  if (path.length > MAX_DEPTH) return;
+  if (Array.isArray(value) && Array.isArray(template)) {
+    if (anyMatches(path, POSITIONAL_LISTS)) {
+      for (let i = value.length; i < template.length; i++) value.push(structuredClone(template[i]));
+    }
+    value.forEach((item, i) => padLists(item, template[i], [...path, '*']));
+  } else if (isObject(value) && isObject(template)) {
+    for (const [field, expected] of Object.entries(template)) padLists(value[field], expected, [...path, field]);
+  }
+}
+
+/** Repairs that keep the rest of a record; each leaves a sound record as it is. */
+function repair(key: RecordKey, value: unknown, fresh: unknown): void {
+  padLists(value, fresh, [key]);
+  if (!isObject(value) || !isObject(fresh)) return;
+  if (key === 'deposite') {
+    // room bought with videos; an older save may not have it
+    if (kindOf(value.extraGrid) !== 'number') value.extraGrid = 0;
+    // a lost section would make the goods of its category vanish when stored
+    const store = value.store;
+    if (isObject(store) && isObject(fresh.store)) {
+      for (const [section, empty] of Object.entries(fresh.store)) if (!(section in store)) store[section] = structuredClone(empty);
+    }
+  }
+  if (key === 'user') {
+    // days are counted from 1; a lower count would put the calendar before its first season
+    if (kindOf(value.dayPass) === 'number' && (value.dayPass as number) < 1) value.dayPass = 1;
+  }
+}
+
+/**
+ * Repairs what can be repaired in a loaded record (in place), then tells whether
+ * the modules can work with it. False means a wrong shape.
+ */
+export function settleRecord(key: RecordKey, value: unknown, fresh: unknown): boolean {
+  // a list record with nothing left in it has nothing to keep
+  if (Array.isArray(value) && value.length === 0 && Array.isArray(fresh) && fresh.length > 0) return false;
+  repair(key, value, fresh);
+  return matches(value, fresh, [key]);
 }

@@ -7,7 +7,7 @@ import type { RecordKey, SaveMap } from '../records';
 import { RECORD_KEYS, SAVE_MARKER } from '../records';
 import type { ModelTables } from '../tables';
 import { newGameRecord } from './newGame';
-import { hasRecordShape } from './recordShape';
+import { settleRecord } from './recordShape';
 import { unscrambleText } from './scramble';
 import { RecordText } from './RecordText';
 import { ScrambledText } from './ScrambledText';
@@ -72,8 +72,6 @@ export class userHandle {
       this.report('save marker missing; loading the stored records');
     }
     for (const key of RECORD_KEYS) save[key] = this.loadRecord(key, sysTime);
-    const deposite = save.deposite as SaveMap['deposite'];
-    if (!deposite.extraGrid) deposite.extraGrid = 0;
     this.saveMap = save as SaveMap;
     if (!hasMarker) this.writeMarker();
     return this.saveMap;
@@ -92,7 +90,7 @@ export class userHandle {
     } catch {
       value = undefined;
     }
-    if (value === undefined || !hasRecordShape(value, fresh)) {
+    if (value === undefined || !settleRecord(key, value, fresh)) {
       const backup = this.backUp(key, stored);
       this.report(`save record "${key}" is unreadable; kept as "${backup}" and started afresh`);
       this.marked.add(key);
