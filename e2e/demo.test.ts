@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures/test';
 import { advance, clickNode, openGame, textOf } from './helpers/game';
 
 test('the demo button counts real mouse clicks and makes the flower hop', async ({ page }) => {

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures/test';
 import { advance } from './helpers/game';
 
 // The HUD as a player sees it: the purse counters, the calendar line, the short form of

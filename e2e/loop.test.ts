@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures/test';
 import { advance, onBridge } from './helpers/game';
 
 // The farm's main road as a player walks it: harvesting by swiping, scrolling the map,
