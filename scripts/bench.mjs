@@ -47,12 +47,60 @@ async function runChromium() {
   const server = await serve(dir);
   const { port } = server.address();
   const { chromium } = await import('@playwright/test');
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--enable-precise-memory-info', '--disable-gpu'] });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--enable-precise-memory-info'] });
   try {
     const page = await browser.newPage({ viewport: { width: 540, height: 1170 }, deviceScaleFactor: 1 });
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.waitForFunction(() => window.__bench !== undefined, null, { timeout: 120_000 });
     return await page.evaluate(() => window.__bench);
+  } finally {
+    await browser.close();
+    server.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/** The game itself (test build, with its debug bridge): time from opening the page to an
+ * interactive login screen, and ms per frame of the whole farm once it has loaded. */
+async function runFarm() {
+  const dir = mkdtempSync(join(tmpdir(), 'farm-bench-'));
+  const r = spawnSync('node_modules/.bin/vite', ['build', '--mode', 'e2e', '--outDir', dir, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
+  if (r.status !== 0) throw new Error('building the game failed');
+  const server = await serve(dir);
+  const { port } = server.address();
+  const { chromium } = await import('@playwright/test');
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--autoplay-policy=no-user-gesture-required'] });
+  try {
+    const page = await browser.newPage({ viewport: { width: 540, height: 1170 }, deviceScaleFactor: 1 });
+    const opened = Date.now();
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.waitForFunction(() => window.__game?.entries.ready === true, null, { timeout: 60_000 });
+    await page.waitForFunction(() => {
+      window.__game.clock.advance(1 / 45);
+      return window.__game.sceneName() === 'login_scene' && window.__game.buttons().some((b) => b.endsWith('startBtn'));
+    });
+    const toLoginMs = Date.now() - opened;
+    const c = await page.evaluate(() => window.__game.center('Canvas/startBtn'));
+    await page.mouse.click(c.x, c.y);
+    for (let t = 0; t < 12; t += 0.5) {
+      await page.evaluate(() => window.__game.clock.advance(0.5));
+      await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
+    }
+    const frames = await page.evaluate(() => {
+      const g = window.__game;
+      for (let i = 0; i < 45; i++) g.clock.advance(1 / 45);
+      const ms = [];
+      for (let i = 0; i < 300; i++) {
+        const t0 = performance.now();
+        g.clock.advance(1 / 45);
+        ms.push(performance.now() - t0);
+      }
+      return { scene: g.sceneName(), ms };
+    });
+    if (frames.scene !== 'main_scene') throw new Error(`the farm did not load (scene ${frames.scene})`);
+    const sorted = frames.ms.slice().sort((a, b) => a - b);
+    const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+    return { toLoginMs, frame: { medianMs: at(0.5), p95Ms: at(0.95), frames: sorted.length } };
   } finally {
     await browser.close();
     server.close();
@@ -79,6 +127,15 @@ try {
   console.log(`chromium benchmark skipped: ${e.message}`);
 }
 
+let farm = null;
+try {
+  farm = await runFarm();
+  console.log(`game     open the page to an interactive login screen:       ${farm.toLoginMs} ms`);
+  console.log(`game     the whole farm, update + draw calls per frame:      ${fmt(farm.frame)}`);
+} catch (e) {
+  console.log(`game benchmark skipped: ${e.message}`);
+}
+
 if (chrome) {
   // The page's own time: update plus the canvas calls. Rasterising is the browser's
   // (on the GPU where there is one; in software on this machine, shown above). The
@@ -88,4 +145,8 @@ if (chrome) {
   const own = ms - chrome.floor_submit.medianMs;
   console.log(`engine's own share: ${own.toFixed(3)} ms per frame (update + draw calls minus the bare calls)`);
   console.log(`goal: under ${GOAL_MS} ms per frame (update + draw calls) in Chromium: ${ms < GOAL_MS ? 'met' : 'missed'} (${ms.toFixed(3)} ms median)`);
+}
+if (farm) {
+  const ms = farm.frame.medianMs;
+  console.log(`goal: the whole farm under ${GOAL_MS} ms per frame in Chromium: ${ms < GOAL_MS ? 'met' : 'missed'} (${ms.toFixed(3)} ms median)`);
 }
