@@ -22,18 +22,47 @@ const OWN_RECORDS = new Set<string>(['user', 'deposite', 'decorate', 'theme']);
 
 const WRONG_SHAPES = ['{"x":1}', '[]', '"text"', '42', 'null', '{"cash":"1"}', '[1,2,3]'];
 
+/** What a broken part inside an otherwise sound record may hold instead. */
+const NESTED_VALUES = [undefined, null, 5, -1, 2.5, 'x', {}, [], [1], { x: 1 }];
+
 type Damage =
   | { kind: 'truncate'; at: number }
   | { kind: 'units'; at: number; unit: number }
   | { kind: 'delete' }
-  | { kind: 'shape'; json: string };
+  | { kind: 'shape'; json: string }
+  | { kind: 'nested'; at: number; value: number };
 
 const damage: fc.Arbitrary<Damage> = fc.oneof(
   fc.record({ kind: fc.constant('truncate' as const), at: fc.nat() }),
   fc.record({ kind: fc.constant('units' as const), at: fc.nat(), unit: fc.integer({ min: 32, max: 126 }) }),
   fc.record({ kind: fc.constant('delete' as const) }),
   fc.record({ kind: fc.constant('shape' as const), json: fc.constantFrom(...WRONG_SHAPES) }),
+  fc.record({ kind: fc.constant('nested' as const), at: fc.nat(), value: fc.nat(NESTED_VALUES.length - 1) }),
 );
+
+/** Every place below the top of a JSON value: its parent and its key. */
+function nestedPlaces(value: unknown, out: [Record<string, unknown>, string][] = []): [Record<string, unknown>, string][] {
+  if (typeof value !== 'object' || value === null) return out;
+  for (const [key, child] of Object.entries(value)) {
+    out.push([value as Record<string, unknown>, key]);
+    nestedPlaces(child, out);
+  }
+  return out;
+}
+
+/** One part deep inside the record dropped (a list entry taken out) or given another value. */
+function breakInside(text: string, at: number, value: unknown): string {
+  const record = JSON.parse(unscrambleText(text)) as unknown;
+  const places = nestedPlaces(record).filter(([parent]) => parent !== record);
+  const place = places[at % Math.max(1, places.length)];
+  if (place) {
+    const [parent, key] = place;
+    if (value !== undefined) parent[key] = value;
+    else if (Array.isArray(parent)) parent.splice(Number(key), 1);
+    else delete parent[key];
+  }
+  return scrambleText(JSON.stringify(record));
+}
 
 function apply(text: string, d: Damage): string | null {
   switch (d.kind) {
@@ -47,6 +76,8 @@ function apply(text: string, d: Damage): string | null {
       return null;
     case 'shape':
       return scrambleText(d.json);
+    case 'nested':
+      return breakInside(text, d.at, NESTED_VALUES[d.value]);
   }
 }
 
@@ -92,18 +123,21 @@ describe('corrupted stored records', () => {
               // bad: the exact stored text is kept aside, once
               expect(backups).toEqual([[`saveBackup.${key}.1`, text]]);
             } else {
-              // still readable: loaded as it stands
+              // still readable: loaded as it stands, or repaired and marked to be written whole again
               const parsed = JSON.parse(unscrambleText(text));
               expect(parsed).toBeTypeOf('object');
               if (!Array.isArray(parsed)) delete parsed.isModify;
-              if (key !== 'deposite' && OWN_RECORDS.has(key)) expect(memory[key]).toEqual(parsed);
+              const repaired = model.store.isMarked(key);
+              if (key !== 'deposite' && OWN_RECORDS.has(key) && !repaired) expect(memory[key]).toEqual(parsed);
             }
           }
           expect(host.errors.length).toBeLessThanOrEqual(keys.length + 1);
-          // the game plays on and saves
+          // the game plays on and saves, and no count in the save goes bad
           model.setGameState(true);
-          for (let i = 0; i < 4; i++) model.updateStep();
+          for (let i = 0; i < 8; i++) model.updateStep();
           expect(storage.getItem(SAVE_MARKER)).toBe('true');
+          const bad = JSON.stringify(memory, (_k, v: unknown) => (typeof v === 'number' && !Number.isFinite(v) ? 'NaN!' : v));
+          expect(bad).not.toContain('"NaN!"');
         },
       ),
       { numRuns: 300, seed: 20261230 },

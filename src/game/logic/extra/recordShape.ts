@@ -107,7 +107,12 @@ function matches(value: unknown, template: unknown, path: string[]): boolean {
     const items = template as unknown[];
     const element = items.length > 0 ? commonShape(items) : ELEMENTS[path.join('.')];
     if (element === undefined) return true;
-    return (value as unknown[]).every((item) => matches(item, element, [...path, '*']));
+    const stored = value as unknown[];
+    // plots and slots carry their own position: one out of place would be worked on as another
+    if (items.length > 0 && items.every((item, i) => isObject(item) && item.index === i)) {
+      if (!stored.every((item, i) => isObject(item) && item.index === i)) return false;
+    }
+    return stored.every((item) => matches(item, element, [...path, '*']));
   }
   if (kind === 'object') {
     const stored = value as Json;
@@ -154,44 +159,65 @@ const POSITIONAL_LISTS = [
   'achieve',
 ];
 
-function padLists(value: unknown, template: unknown, path: string[]): void {
-  if (path.length > MAX_DEPTH) return;
+/** True when it added anything. */
+function padLists(value: unknown, template: unknown, path: string[]): boolean {
+  if (path.length > MAX_DEPTH) return false;
+  let padded = false;
   if (Array.isArray(value) && Array.isArray(template)) {
     if (anyMatches(path, POSITIONAL_LISTS)) {
-      for (let i = value.length; i < template.length; i++) value.push(structuredClone(template[i]));
+      for (let i = value.length; i < template.length; i++) {
+        value.push(structuredClone(template[i]));
+        padded = true;
+      }
     }
-    value.forEach((item, i) => padLists(item, template[i], [...path, '*']));
+    value.forEach((item, i) => (padded = padLists(item, template[i], [...path, '*']) || padded));
   } else if (isObject(value) && isObject(template)) {
-    for (const [field, expected] of Object.entries(template)) padLists(value[field], expected, [...path, field]);
+    for (const [field, expected] of Object.entries(template)) {
+      padded = padLists(value[field], expected, [...path, field]) || padded;
+    }
   }
+  return padded;
 }
 
-/** Repairs that keep the rest of a record; each leaves a sound record as it is. */
-function repair(key: RecordKey, value: unknown, fresh: unknown): void {
-  padLists(value, fresh, [key]);
-  if (!isObject(value) || !isObject(fresh)) return;
+/** Repairs that keep the rest of a record; each leaves a sound record as it is. True when it changed anything. */
+function repair(key: RecordKey, value: unknown, fresh: unknown): boolean {
+  let repaired = padLists(value, fresh, [key]);
+  if (!isObject(value) || !isObject(fresh)) return repaired;
   if (key === 'deposite') {
-    // room bought with videos; an older save may not have it
+    // room bought with videos; a save may not have it yet, and it is stored with the next change
     if (kindOf(value.extraGrid) !== 'number') value.extraGrid = 0;
     // a lost section would make the goods of its category vanish when stored
     const store = value.store;
     if (isObject(store) && isObject(fresh.store)) {
-      for (const [section, empty] of Object.entries(fresh.store)) if (!(section in store)) store[section] = structuredClone(empty);
+      for (const [section, empty] of Object.entries(fresh.store)) {
+        if (section in store) continue;
+        store[section] = structuredClone(empty);
+        repaired = true;
+      }
     }
   }
   if (key === 'user') {
-    // days are counted from 1; a lower count would put the calendar before its first season
-    if (kindOf(value.dayPass) === 'number' && (value.dayPass as number) < 1) value.dayPass = 1;
+    // whole days counted from 1: a lower or broken count would put the calendar before
+    // its first season or keep the season from ever turning
+    const days = value.dayPass;
+    if (kindOf(days) === 'number' && (!Number.isInteger(days) || (days as number) < 1)) {
+      value.dayPass = Math.max(1, Math.floor(days as number));
+      repaired = true;
+    }
   }
+  return repaired;
 }
+
+export type RecordVerdict = 'sound' | 'repaired' | 'wrong';
 
 /**
  * Repairs what can be repaired in a loaded record (in place), then tells whether
- * the modules can work with it. False means a wrong shape.
+ * the modules can work with it: as it was, once repaired, or not at all.
  */
-export function settleRecord(key: RecordKey, value: unknown, fresh: unknown): boolean {
+export function settleRecord(key: RecordKey, value: unknown, fresh: unknown): RecordVerdict {
   // a list record with nothing left in it has nothing to keep
-  if (Array.isArray(value) && value.length === 0 && Array.isArray(fresh) && fresh.length > 0) return false;
-  repair(key, value, fresh);
-  return matches(value, fresh, [key]);
+  if (Array.isArray(value) && value.length === 0 && Array.isArray(fresh) && fresh.length > 0) return 'wrong';
+  const repaired = repair(key, value, fresh);
+  if (!matches(value, fresh, [key])) return 'wrong';
+  return repaired ? 'repaired' : 'sound';
 }

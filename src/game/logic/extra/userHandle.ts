@@ -90,13 +90,16 @@ export class userHandle {
     } catch {
       value = undefined;
     }
-    if (value === undefined || !settleRecord(key, value, fresh)) {
+    const verdict = value === undefined ? 'wrong' : settleRecord(key, value, fresh);
+    if (verdict === 'wrong') {
       const backup = this.backUp(key, stored);
       this.report(`save record "${key}" is unreadable; kept as "${backup}" and started afresh`);
       this.marked.add(key);
       return fresh;
     }
     if (!Array.isArray(value)) delete (value as Record<string, unknown>).isModify;
+    // a repaired record is written back at the next flush
+    if (verdict === 'repaired') this.marked.add(key);
     return value;
   }
 
