@@ -4,11 +4,12 @@
 import type { BuildModule } from '../BuildModule';
 import type { logic } from '../logic';
 import type { SaveMap } from '../records';
-import type { FieldPlot, GoodsCount, Point, UpgradeInfo } from '../types';
+import type { FieldPlot, GoodsCount, Point } from '../types';
 import { finishPrice } from './finishPrice';
 import type { GoodsEntry } from '../../../config/separate/goodsTypes';
 import { NormConfig } from '../../../config/separate/NormConfig';
-import { ProductionBase, at, goodsOf } from './productionBase';
+import { at, goodsOf } from './productionBase';
+import { PlotModuleBase } from './plotModuleBase';
 
 export interface AnimalKind {
   name: 'aquatic' | 'breed';
@@ -29,8 +30,9 @@ export interface AnimalKind {
   row(index: number): { price: number; unlock_level: number; extend_price: readonly number[] } | undefined;
 }
 
-export class AnimalPlots extends ProductionBase implements BuildModule {
+export class AnimalPlots extends PlotModuleBase implements BuildModule {
   readonly name: string;
+  protected readonly recordKey: AnimalKind['name'];
 
   constructor(
     userInfo: SaveMap,
@@ -39,14 +41,15 @@ export class AnimalPlots extends ProductionBase implements BuildModule {
   ) {
     super(userInfo, root);
     this.name = kind.name;
-  }
-
-  private get plots(): FieldPlot[] {
-    return this.userInfo[this.kind.name];
+    this.recordKey = kind.name;
   }
 
   /** Nothing runs at creation: batches due while the game was closed ripen on the first tick. */
   init(): void {}
+
+  protected plotRow(index: number) {
+    return this.kind.row(index);
+  }
 
   update(_seconds: number): void {
     this.ripenDue();
@@ -55,31 +58,6 @@ export class AnimalPlots extends ProductionBase implements BuildModule {
   /** A pond's or pen's level: its places beyond the first two. */
   getLevel(index: number): number {
     return (at(this.plots, index)?.grid ?? 2) - 2;
-  }
-
-  getFieldInfo(index: number): FieldPlot | undefined {
-    return at(this.plots, index);
-  }
-
-  getFieldsInfo(): FieldPlot[] {
-    return this.plots;
-  }
-
-  getUpdateInfo(index: number): UpgradeInfo {
-    const row = Number.isInteger(index) ? this.kind.row(index) : undefined;
-    const plot = at(this.plots, index);
-    if (!row || !plot) return { level: -1, levelSure: false, priceSure: false, levelLimit: 0, priceNeed: 0 };
-    return {
-      level: plot.state,
-      levelSure: this.user.house >= row.unlock_level,
-      priceSure: this.user.cash >= row.price,
-      levelLimit: row.unlock_level,
-      priceNeed: row.price,
-    };
-  }
-
-  protected builtCount(): number {
-    return this.plots.filter((plot) => plot.state !== -1).length;
   }
 
   private send(event: string, plot: FieldPlot): void {

@@ -4,9 +4,10 @@
 import type { BuildModule } from '../BuildModule';
 import type { logic } from '../logic';
 import type { SaveMap } from '../records';
-import type { FieldPlot, GoodsCount, Point, UpgradeInfo } from '../types';
+import type { FieldPlot, GoodsCount, Point } from '../types';
 import { finishPrice } from './finishPrice';
-import { ProductionBase, at, goodsOf } from './productionBase';
+import { at, goodsOf } from './productionBase';
+import { PlotModuleBase } from './plotModuleBase';
 
 type CropRecordKey = 'land' | 'garden' | 'orchard';
 
@@ -32,8 +33,9 @@ export interface CropKind {
 
 const GUIDE_GROW_MS = 3000;
 
-export class CropPlots extends ProductionBase implements BuildModule {
+export class CropPlots extends PlotModuleBase implements BuildModule {
   readonly name: string;
+  protected readonly recordKey: CropKind['name'];
 
   constructor(
     userInfo: SaveMap,
@@ -42,10 +44,7 @@ export class CropPlots extends ProductionBase implements BuildModule {
   ) {
     super(userInfo, root);
     this.name = kind.name;
-  }
-
-  private get plots(): FieldPlot[] {
-    return this.userInfo[this.kind.name];
+    this.recordKey = kind.name;
   }
 
   /** Crops that ran out while the game was closed are ripe before any view is up. */
@@ -53,37 +52,16 @@ export class CropPlots extends ProductionBase implements BuildModule {
     this.ripenDue();
   }
 
+  protected plotRow(index: number) {
+    return this.kind.row(index);
+  }
+
   update(_seconds: number): void {
     this.ripenDue();
   }
 
   getLevel(): number {
-    return this.boughtCount();
-  }
-
-  getFieldInfo(index: number): FieldPlot | undefined {
-    return at(this.plots, index);
-  }
-
-  getFieldsInfo(): FieldPlot[] {
-    return this.plots;
-  }
-
-  getUpdateInfo(index: number): UpgradeInfo {
-    const row = Number.isInteger(index) ? this.kind.row(index) : undefined;
-    const plot = at(this.plots, index);
-    if (!row || !plot) return { level: -1, levelSure: false, priceSure: false, levelLimit: 0, priceNeed: 0 };
-    return {
-      level: plot.state,
-      levelSure: this.user.house >= row.unlock_level,
-      priceSure: this.user.cash >= row.price,
-      levelLimit: row.unlock_level,
-      priceNeed: row.price,
-    };
-  }
-
-  protected boughtCount(): number {
-    return this.plots.filter((plot) => plot.state !== -1).length;
+    return this.builtCount();
   }
 
   /** Marks the record changed in this plot only (its text alone is made again). */

@@ -48,6 +48,6 @@ export class garden extends CropPlots {
   }
 
   getGardenNum(): number {
-    return this.boughtCount();
+    return this.builtCount();
   }
 }

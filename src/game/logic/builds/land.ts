@@ -54,6 +54,6 @@ export class land extends CropPlots {
   }
 
   getLandNum(): number {
-    return this.boughtCount();
+    return this.builtCount();
   }
 }

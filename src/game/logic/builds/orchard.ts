@@ -48,6 +48,6 @@ export class orchard extends CropPlots {
   }
 
   getOrchardNum(): number {
-    return this.boughtCount();
+    return this.builtCount();
   }
 }
