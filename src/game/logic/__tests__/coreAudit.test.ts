@@ -1,6 +1,4 @@
-// Known faults of the model core, each written as the test that will pass once it is
-// mended. `it.fails` keeps the suite green meanwhile: when a fix lands, the test starts
-// failing as "expected to fail", and it is then turned into a plain `it`.
+// Faults of the model core found in an audit, each kept as the test that shows it mended.
 import { describe, expect, it } from 'vitest';
 import { scrambleText, unscrambleText } from '../extra/scramble';
 import { buildModel } from '../testing/buildModel';
@@ -18,14 +16,18 @@ function savedWith(key: string, edit: (record: Record<string, any>) => void): Me
 }
 
 describe('loading a save whose record has the wrong shape inside', () => {
-  // What is wrong: the shape check takes the new-game value as its template, and the task
-  // record's new-game main task is null, so any stored value passes there (a number, a text,
-  // an empty object). The task module then keeps that value as the main task for good: it is
-  // never claimable and never replaced, so the main chain stops for the rest of the game.
-  // The fix: in the loader's shape check, treat a main task that is neither null nor an object
-  // with a whole-number `index` as a wrong shape (the record is then backed up and started
-  // afresh like any other unreadable record).
-  it.each([['a number', 5], ['an empty object', {}], ['a text', 'main']])(
+  // The new-game main task is null, so a shape check against the new game alone let any
+  // stored value pass there (a number, a text, an empty object, a step the chain does not
+  // have). The task module would keep it for good: never claimable and never replaced, so
+  // the main chain stopped for the rest of the game. Such a record is a wrong shape: it is
+  // backed up and started afresh like any other unreadable record.
+  it.each([
+    ['a number', 5],
+    ['an empty object', {}],
+    ['a text', 'main'],
+    ['a step past the end of the chain', { index: 9999, award: {}, done: false, draw: true }],
+    ['a step that is not whole', { index: 1.5, award: {}, done: false, draw: true }],
+  ])(
     'a task record whose main task is %s is backed up, and the main chain starts again',
     (_label, mainTask) => {
       const storage = savedWith('task', (task) => (task.mainTask = mainTask));
@@ -35,11 +37,10 @@ describe('loading a save whose record has the wrong shape inside', () => {
     },
   );
 
-  // What is wrong: a nested field that is missing passes the shape check, so a warehouse
-  // record that lost one of its nine sections loads as it is. The warehouse then skips every
-  // goods of that category: `canDeposit` says yes, the field or bench empties, and the goods
-  // vanish without a word. The fix: repair a missing section on load (an empty list, as the
-  // new game has it), the way a missing `extraGrid` is repaired, so the rest of the stock stays.
+  // A warehouse record that lost one of its nine sections would skip every goods of that
+  // category: `canDeposit` says yes, the field or bench empties, and the goods vanish. The
+  // section comes back empty on load, the way a missing `extraGrid` is repaired, and the
+  // rest of the stock stays.
   it('a warehouse record that lost a section gets it back empty and keeps the rest of its stock', () => {
     const storage = savedWith('deposite', (deposite) => delete deposite.store.food);
     const { model } = buildModel({ storage });

@@ -11,6 +11,7 @@
 // are set to it. Everything else that does not pass is a wrong shape: the loader
 // backs the record up and starts it afresh.
 
+import { mainTask } from '../../../config/separate/TaskConfig';
 import type { RecordKey } from '../records';
 
 type Kind = 'null' | 'array' | 'object' | 'number' | 'string' | 'boolean' | 'other';
@@ -66,10 +67,14 @@ const ELEMENTS: Record<string, unknown> = {
   'harbour.orders': { state: 0, items: [{ goods: '', num: 0, load: false }] },
 };
 
+function isChainStep(index: unknown): boolean {
+  return Number.isInteger(index) && (index as number) >= 0 && (index as number) < mainTask.length;
+}
+
 /** Where the new game holds a null, what may stand there instead. */
 const NULL_TEMPLATE_RULES: Record<string, (value: unknown) => boolean> = {
   // the chain's current step, or none yet: anything else would never be claimable or replaced
-  'task.mainTask': (value) => value === null || (isObject(value) && Number.isInteger(value.index) && (value.index as number) >= 0),
+  'task.mainTask': (value) => value === null || (isObject(value) && isChainStep(value.index)),
 };
 
 /** What a template value shares with others: the fields every object has, all elements of every list. */
