@@ -32,10 +32,10 @@ export function buildLandArea(): Node {
   return area('bud_land', plots, (m, i) => plotLevel(m.land.getFieldsInfo()[i]?.state));
 }
 
-/** Fruit trees: two columns on either side of the flower beds. */
+/** Fruit trees: two columns on either side of the flower beds, clear of them. */
 export function buildOrchardArea(): Node {
   const plots: Node[] = [];
-  const columns = [-430, -300, 300, 430];
+  const columns = [-448, -323, 323, 448];
   for (let i = 0; i < ORCHARD_COUNT; i++) {
     const x = columns[i % 4] ?? 0;
     const y = 230 - Math.floor(i / 4) * 120;
@@ -44,15 +44,15 @@ export function buildOrchardArea(): Node {
   return area('bud_orchard', plots, (m, i) => plotLevel(m.orchard.getFieldsInfo()[i]?.state));
 }
 
-/** Flower beds: each an upper and a lower half, four to a row. */
+/** Flower beds: each an upper and a lower half, four to a row between the tree columns. */
 export function buildGardenArea(): Node {
   const plots: Node[] = [];
   for (let i = 0; i < GARDEN_COUNT; i++) {
     const bed = new Node(String(i));
-    bed.setPosition(-225 + (i % 4) * 150, 50 - Math.floor(i / 4) * 110);
-    bed.setContentSize(145, 90);
-    bed.addChild(seasonSprite({ name: 'up', buildName: 'garden/u', hasSeason: true, y: 22, width: 170, height: 50, scale: 0.85 }));
-    bed.addChild(seasonSprite({ name: 'down', buildName: 'garden/d', hasSeason: true, y: -20, width: 170, height: 50, scale: 0.85 }));
+    bed.setPosition(-195 + (i % 4) * 130, 50 - Math.floor(i / 4) * 110);
+    bed.setContentSize(128, 90);
+    bed.addChild(seasonSprite({ name: 'up', buildName: 'garden/u', hasSeason: true, y: 20, width: 170, height: 50, scale: 0.75 }));
+    bed.addChild(seasonSprite({ name: 'down', buildName: 'garden/d', hasSeason: true, y: -18, width: 170, height: 50, scale: 0.75 }));
     plots.push(bed);
   }
   // two sprites per bed, in bed order

@@ -31,8 +31,9 @@ const ROWS: readonly Row[] = [
   ['theme_land_fence_up', true, 0, -1920, 16],
   ['bud_land', false, 0, -1879, 17],
   ['bud_orchard', false, 0, -3327, 18],
-  ['bud_breed', true, 0, -2592, 19],
-  ['bud_aquatic', true, 0, -2491, 20],
+  // ponds and pens start below the fence that closes the fields
+  ['bud_breed', true, 0, -2612, 19],
+  ['bud_aquatic', true, 0, -2600, 20],
   ['bud_garden', false, 0, -3194, 21],
   ['theme_land_fence_down', true, 0, -1878, 22],
   ['det_gardenL', true, -230, -3466, 23],
