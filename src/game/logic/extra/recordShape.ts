@@ -6,10 +6,10 @@
 // Goods maps ("plant-xiaomai": 4) are data: only their counts are checked.
 //
 // A few faults are repaired instead, so the rest of the record stays: a lost
-// warehouse section comes back empty, a list shorter than the new game's gets
-// its missing tail from the new game, and the counters below a sound minimum
-// are set to it. Everything else that does not pass is a wrong shape: the loader
-// backs the record up and starts it afresh.
+// warehouse section comes back empty, a list of plots, slots or table rows that
+// lost its tail gets it from the new game, and a day count below 1 or not whole
+// becomes a whole day. Everything else that does not pass is a wrong shape: the
+// loader backs the record up and starts it afresh.
 
 import { mainTask } from '../../../config/separate/TaskConfig';
 import type { RecordKey } from '../records';
@@ -56,7 +56,7 @@ const GOODS_MAPS = [
 ];
 
 /** Awards name only what they pay: any of their fields may be absent. */
-const OPTIONAL = ['task.brunchTask.award.*', 'task.dayTask.*.award.*', 'achieve.*.award.*'];
+const OPTIONAL = ['task.brunchTask.award.*', 'task.dayTask.*.award.*'];
 
 /** Fields a module may set to null: a branch task of no particular goods. */
 const NULLABLE = ['task.brunchTask.goods'];
