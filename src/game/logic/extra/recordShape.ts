@@ -33,8 +33,11 @@ function isObject(value: unknown): value is Json {
 }
 
 /** Paths are record key, then field names, with `*` for any list position or section name. */
+const splitPatterns = new Map<string, string[]>();
+
 function pathMatches(path: string[], pattern: string): boolean {
-  const parts = pattern.split('.');
+  let parts = splitPatterns.get(pattern);
+  if (!parts) splitPatterns.set(pattern, (parts = pattern.split('.')));
   return parts.length === path.length && parts.every((part, i) => part === '*' || part === path[i]);
 }
 
