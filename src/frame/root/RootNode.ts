@@ -36,6 +36,12 @@ function engineFor(component: Component, director: Director): RootEngine {
     onClose: (handler) => {
       if (typeof globalThis.addEventListener === 'function') globalThis.addEventListener('pagehide', handler);
     },
+    onReturn: (handler) => {
+      if (typeof globalThis.addEventListener !== 'function') return;
+      globalThis.addEventListener('pageshow', (event) => {
+        if ((event as PageTransitionEvent).persisted) handler();
+      });
+    },
     schedule: (fn, interval) => component.schedule(fn, interval),
     loadScene: (name) => void director.loadScene(name),
   };
@@ -87,6 +93,10 @@ export class RootNode extends Component {
       showBlocked: () => {
         storage.writable = false;
         showBlockedNotice();
+      },
+      restart: () => {
+        storage.writable = false;
+        globalThis.location?.reload();
       },
     };
   }

@@ -30,6 +30,8 @@ export interface RootEngine {
   onShow(handler: () => void): void;
   /** page close: the last chance to write */
   onClose(handler: () => void): void;
+  /** the page comes back from the browser's back-forward cache after it was closed */
+  onReturn?(handler: () => void): void;
   schedule(fn: () => void, intervalSeconds: number): void;
   loadScene(name: string): void;
 }
@@ -57,6 +59,8 @@ export interface RootStartupDeps {
   onModelReady?(model: RootModel): void;
   /** tells the player that the game already runs in another tab */
   showBlocked?(): void;
+  /** starts the page afresh from what is stored */
+  restart?(): void;
 }
 
 export class RootStartup {
@@ -109,6 +113,7 @@ export class RootStartup {
     engine.onHide(() => this.hide());
     engine.onShow(() => this.show());
     engine.onClose(() => this.close());
+    engine.onReturn?.(() => this.returned());
     engine.schedule(() => this.step(), MODEL_STEP_SECONDS);
     Global.sdk?.postEvent1('enter_start');
     engine.loadScene(FIRST_SCENE);
@@ -164,5 +169,15 @@ export class RootStartup {
   close(): void {
     if (this.stillRunning()) this.model?.saveNow();
     this.deps.tabLock?.release();
+  }
+
+  /**
+   * The browser kept the closed page and shows it again. Its lock is gone and another tab may
+   * have played and saved meanwhile, so the game in memory may be older than the save: it
+   * writes nothing more and the page starts again from storage.
+   */
+  returned(): void {
+    this.model = null;
+    this.deps.restart?.();
   }
 }

@@ -10,6 +10,7 @@ import { DESIGN_HEIGHT, Sprite } from '../../engine';
 import { SeasonWhell } from '../scene/SeasonWhell';
 import { farmModel } from '../scene/farmModel';
 import { loginSettingsFrom, setLoginSettings } from '../ui/loginSettings';
+import { unscrambleText } from '../logic/extra/scramble';
 
 /** Browser tests point the first-run requests at their own server by the page's query. */
 function serversFromQuery(): void {
@@ -49,6 +50,11 @@ export function installGameBridge(game: BrowserGame): void {
   /** Writes local-storage entries (a save, settings); reload the page to start from them. */
   bridge.register('seedStorage', (items: Record<string, string>) => {
     for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+  });
+  /** A save record as stored (unscrambled and parsed), or null when there is none. */
+  bridge.register('storedRecord', (key: string): unknown => {
+    const stored = localStorage.getItem(key);
+    return stored === null ? null : JSON.parse(unscrambleText(stored));
   });
   // the scene's own events, as the loading cover and the curtain hear them
   const heard: { event: string; data: unknown; frame: number }[] = [];

@@ -60,11 +60,13 @@ function setup(options: { system?: LanguageCode; storage?: MemoryStorage; lock?:
       onHide: (h) => (handlers.hide = h),
       onShow: (h) => (handlers.show = h),
       onClose: (h) => (handlers.close = h),
+      onReturn: (h) => (handlers.return = h),
       schedule: (fn, interval) => void scheduled.push({ fn, interval }),
       loadScene: (name) => log.push(`scene ${name}`),
     },
     tabLock: options.lock,
     showBlocked: () => log.push('blocked'),
+    restart: () => log.push('restart'),
   };
   const startup = new RootStartup(deps);
   return { startup, log, clock, storage, scheduled, handlers, model };
@@ -173,4 +175,27 @@ describe('start-up', () => {
       expect(second.startup.model).not.toBeNull();
     },
   );
+
+  it('a closed page that the browser brings back starts again from storage and writes nothing meanwhile', () => {
+    const shared = new MemoryStorage();
+    let now = 1000;
+    const first = setup({ lock: new TabLock(shared, () => now, 'one') });
+    first.startup.load();
+    first.startup.start();
+    first.handlers.close!();
+    expect(first.model.saves).toBe(1);
+    // another tab plays and saves while this page waits in the browser's history
+    const other = setup({ lock: new TabLock(shared, () => now, 'two') });
+    other.startup.load();
+    other.startup.close();
+    now += 500;
+    first.handlers.return!();
+    expect(first.log.at(-1)).toBe('restart');
+    first.scheduled[0]!.fn();
+    first.handlers.hide!();
+    first.handlers.close!();
+    first.startup.frame(1);
+    expect(first.model.saves).toBe(1);
+    expect(first.log).not.toContain('step');
+  });
 });

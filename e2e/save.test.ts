@@ -1,0 +1,135 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures/test';
+import { advance, clickNode, onBridge } from './helpers/game';
+
+const BLOCKED = '游戏已在另一个窗口中运行';
+
+async function enterFarm(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__game?.entries.ready === true);
+  await advance(page, 0.5);
+  await expect.poll(() => page.evaluate(() => window.__game!.sceneName())).toBe('login_scene');
+  await clickNode(page, 'Canvas/startBtn');
+  await advance(page, 0.1);
+  expect(await page.evaluate(() => window.__game!.sceneName())).toBe('main_scene');
+}
+
+const earn = (page: Page, cash: number) =>
+  page.evaluate((c) => {
+    const m = window.__game!.entries.model as () => { house: { addRes(r: { cash: number }, scale: number): void } };
+    m().house.addRes({ cash: c }, 1);
+  }, cash);
+const cashInMemory = (page: Page) =>
+  page.evaluate(() => (window.__game!.entries.model as () => { userInfo: { user: { cash: number } } })().userInfo.user.cash);
+const storedCash = (page: Page) =>
+  onBridge(page, (g) => ((g.entries.storedRecord as (k: string) => { cash: number } | null)('user'))?.cash);
+
+async function setHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((h) => {
+    Object.defineProperty(document, 'visibilityState', { value: h ? 'hidden' : 'visible', configurable: true });
+    Object.defineProperty(document, 'hidden', { value: h, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+/** Every stored entry but the tab lock, which the running tab renews. */
+const saveEntries = (page: Page) =>
+  page.evaluate(() => Object.fromEntries(Object.keys(localStorage).filter((k) => k !== 'gameTabLock').sort().map((k) => [k, localStorage.getItem(k)])));
+
+test('a change made just before the tab is hidden or the page reloads is stored, and the reload shows it', async ({ page }) => {
+  await enterFarm(page);
+  const start = await cashInMemory(page);
+  await earn(page, 1234);
+  // no model step has run since: only the hide writes it
+  expect(await storedCash(page)).toBe(start);
+  await setHidden(page, true);
+  expect(await storedCash(page)).toBe(start + 1234);
+  await setHidden(page, false);
+
+  await earn(page, 766);
+  await page.reload();
+  expect(await storedCash(page)).toBe(start + 2000);
+  await page.waitForFunction(() => window.__game?.entries.ready === true);
+  await advance(page, 0.5);
+  await expect.poll(() => page.evaluate(() => window.__game!.sceneName())).toBe('login_scene');
+  await clickNode(page, 'Canvas/startBtn');
+  await advance(page, 0.5);
+  expect(await cashInMemory(page)).toBe(start + 2000);
+  expect(await page.evaluate(() => window.__game!.text('Canvas/GameUI/mainMenu/cash/num'))).toBe(String(start + 2000));
+});
+
+test('a second tab says the game runs elsewhere and writes nothing; the first keeps saving', async ({ page, context }) => {
+  await enterFarm(page);
+  await advance(page, 1);
+  const before = await saveEntries(page);
+  const second = await context.newPage();
+  const secondErrors: string[] = [];
+  second.on('pageerror', (e) => secondErrors.push(e.message));
+  await second.goto('/');
+  await expect(second.locator('body')).toContainText(BLOCKED);
+  await second.evaluate(() => window.__game!.clock.advance(2));
+  expect(await saveEntries(second)).toEqual(before);
+
+  await earn(page, 500);
+  await advance(page, 1);
+  expect(await storedCash(page)).toBe(await cashInMemory(page));
+  await second.close();
+  await earn(page, 500);
+  await advance(page, 1);
+  expect(await storedCash(page)).toBe(await cashInMemory(page));
+  expect(secondErrors).toEqual([]);
+});
+
+test('a full storage: each refused record is reported once, the game runs on and saves again once there is room', async ({ page, scriptErrors }) => {
+  await enterFarm(page);
+  await advance(page, 1);
+  const saved = await storedCash(page);
+  await page.evaluate(() => {
+    let chunk = 'x'.repeat(256 * 1024);
+    for (let n = 0; chunk.length > 0; n++) {
+      try {
+        localStorage.setItem(`filler${n}`, chunk);
+      } catch {
+        chunk = chunk.slice(Math.ceil(chunk.length / 2));
+      }
+    }
+  });
+  // cash grows the stored text by a digit or two, which no longer fits
+  for (const cash of [9_000_000, 90_000_000]) {
+    await earn(page, cash);
+    await advance(page, 2);
+  }
+  // each refused record is reported once, however often its write is tried again
+  const refused = scriptErrors.take().map((e) => /could not write save record "(\w+)"/.exec(e)?.[1]);
+  expect(refused).toContain('user');
+  expect(new Set(refused).size).toBe(refused.length);
+  expect(refused).not.toContain(undefined);
+  expect(await storedCash(page)).toBe(saved);
+  expect(await page.evaluate(() => window.__game!.sceneName())).toBe('main_scene');
+
+  await page.evaluate(() => {
+    for (const key of Object.keys(localStorage)) if (key.startsWith('filler')) localStorage.removeItem(key);
+  });
+  await advance(page, 1);
+  expect(await storedCash(page)).toBe(await cashInMemory(page));
+});
+
+test('a corrupted record found at start is backed up and the game starts', async ({ page, scriptErrors }) => {
+  await enterFarm(page);
+  await advance(page, 1);
+  await onBridge(page, (g) => (g.entries.seedStorage as (items: Record<string, string>) => void)({ deposite: 'not%20a%20record' }));
+  const kept = await saveEntries(page);
+  await page.reload();
+  await enterFarm(page);
+  const errors = scriptErrors.take();
+  expect(errors).toHaveLength(1);
+  expect(errors[0]).toContain('"deposite" is unreadable');
+  const now = await saveEntries(page);
+  const backups = Object.keys(now).filter((k) => k.includes('deposite') && k !== 'deposite');
+  expect(backups).toHaveLength(1);
+  expect(now[backups[0]!]).toBe('not%20a%20record');
+  expect(now.user).toBe(kept.user);
+  // the new-game warehouse takes the broken record's place at the next write
+  await advance(page, 1);
+  expect(await onBridge(page, (g) => (g.entries.storedRecord as (k: string) => { maxNum: number })('deposite').maxNum)).toBeGreaterThan(0);
+});
