@@ -228,8 +228,16 @@ export class task implements BuildModule {
 
   /** A copy of today's list, most advanced first and claimed ones last. */
   getDayTaskInfo(): DayTaskView[] {
+    // field by field: the board polls this every second, and a spread plus the added
+    // field costs several times more (the type makes a new field show up here)
     const copy: DayTaskView[] = this.record.dayTask.map((entry) => ({
-      ...structuredClone(entry),
+      code: entry.code,
+      target: entry.target,
+      current: entry.current,
+      canDoneNow: entry.canDoneNow,
+      award: copyAward(entry.award),
+      done: entry.done,
+      draw: entry.draw,
       percent: entry.current / entry.target,
     }));
     const key = (e: DayTaskView) => (e.done && e.draw ? -1 : e.current / e.target);
@@ -331,6 +339,14 @@ export class task implements BuildModule {
     this.mark();
     this.root.host.emit(event, payload);
   }
+}
+
+/**
+ * A daily award holds plain values and at most one goods list, so copying that list
+ * copies it whole; the keys keep their order (a saved award may have no goods).
+ */
+function copyAward(award: DayTaskState['award']): DayTaskState['award'] {
+  return award.material ? { ...award, material: { ...award.material } } : { ...award };
 }
 
 /** The text table in use: the registry's, or the data's own choice before start-up sets it. */

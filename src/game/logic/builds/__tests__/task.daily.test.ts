@@ -133,6 +133,10 @@ describe('daily progress and claims', () => {
     expect(shown[0]!.percent).toBe(1.25);
     shown[0]!.current = 0; // a copy: the board cannot change the record
     expect(g.day('DT_UseGemCount').current).toBe(25);
+    const goods = Object.keys(shown[0]!.award.material);
+    expect(goods.length).toBeGreaterThan(0);
+    for (const id of goods) shown[0]!.award.material[id] = -1; // nor the award's goods
+    expect(Object.values(g.day('DT_UseGemCount').award.material)).not.toContain(-1);
   });
 });
 
