@@ -49,7 +49,7 @@ export class achieve implements BuildModule {
       entry.done = true;
       entry.draw = false;
     }
-    this.changed();
+    this.changed(entry);
   }
 
   drawAward({ code, adv, startPos }: AwardRequest = {}): void {
@@ -79,20 +79,23 @@ export class achieve implements BuildModule {
       entry.done = true;
       entry.draw = true;
     }
-    this.changed();
+    this.changed(entry);
   }
 
   /** A copy in display order: claimable and most advanced first, completed ones last. */
   getAchieveInfo(): AchieveView[] {
     let moved = false;
     for (const entry of this.entries) {
-      const percent = Math.min(1, entry.current / entry.target);
+      const percent = percentOf(entry);
       moved ||= entry.percent !== percent;
       entry.percent = percent;
     }
-    // the progress stays on the save's entries too, so storage keeps up with it
+    // The progress stays on the save's entries too, so storage keeps up with it. Once
+    // an entry carries it, every change refreshes it (see `changed`), so only the first
+    // list on a save that never showed one has anything to mark here.
     if (moved) this.root.flag('achieve');
-    const copy = structuredClone(this.entries) as AchieveView[];
+    // an entry holds plain values only (its award is a number of gems)
+    const copy = this.entries.map((entry) => ({ ...entry }) as AchieveView);
     const key = (e: AchieveView) => (e.done && e.draw ? -1 : e.percent);
     return copy.sort((a, b) => key(b) - key(a));
   }
@@ -101,8 +104,14 @@ export class achieve implements BuildModule {
     return this.entries.some(isClaimable);
   }
 
-  private changed(): void {
+  private changed(entry: AchieveEntry & { percent?: number }): void {
+    // the change is written now with the progress the list would show for it
+    if (entry.percent !== undefined) entry.percent = percentOf(entry);
     this.root.flag('achieve');
     this.root.host.emit('AchieveModify');
   }
+}
+
+function percentOf(entry: AchieveEntry): number {
+  return Math.min(1, entry.current / entry.target);
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { unsavedRecords } from '../../driver/saveCheck';
 import { MemoryStorage } from '../../testing/fakeHost';
 import { DAY_MS, goals, MIDDAY } from './goalsHarness';
@@ -35,6 +35,21 @@ describe('goal records across a restart', () => {
     g.model.saveNow();
     g.model.achieve.getAchieveInfo();
     g.model.saveNow();
+    expect(unsavedRecords(g.model, storage)).toEqual([]);
+  });
+
+  it('write a report with its progress once the list was shown, so polling the list marks nothing', () => {
+    const storage = new MemoryStorage();
+    const g = goals({ storage });
+    g.model.achieve.getAchieveInfo();
+    g.model.saveNow();
+    g.model.achieve.plusAchieve({ code: 'AT_LandPlantCount', num: 4 });
+    g.model.saveNow();
+    expect(unsavedRecords(g.model, storage)).toEqual([]);
+    const flag = vi.spyOn(g.model, 'flag');
+    const shown = g.model.achieve.getAchieveInfo();
+    expect(shown.find((e) => e.code === 'AT_LandPlantCount')!.percent).toBe(0.4);
+    expect(flag).not.toHaveBeenCalled();
     expect(unsavedRecords(g.model, storage)).toEqual([]);
   });
 });
