@@ -11,12 +11,26 @@ export const GARDEN_COUNT = 8;
 
 const plotLevel = (state: number | undefined): number => ((state ?? -1) >= 0 ? 0 : -1);
 
+/**
+ * "fields" (and "animals" with it) stands at the middle of its plots: the seed board takes
+ * its anchor for the middle of the plot area when it opens beside it.
+ */
 function area(name: string, plots: Node[], levelOf: ArtLevel): Node {
   const node = new Node(name);
+  const xs = plots.map((p) => p.x);
+  const ys = plots.map((p) => p.y);
+  const cx = (Math.min(...xs) + Math.max(...xs)) / 2;
+  const cy = (Math.min(...ys) + Math.max(...ys)) / 2;
   const fields = new Node('fields');
-  for (const plot of plots) fields.addChild(plot);
+  fields.setPosition(cx, cy);
+  for (const plot of plots) {
+    plot.setPosition(plot.x - cx, plot.y - cy);
+    fields.addChild(plot);
+  }
+  const animals = new Node('animals');
+  animals.setPosition(cx, cy);
   node.addChild(fields);
-  node.addChild(new Node('animals'));
+  node.addChild(animals);
   node.addComponent(ArtStandIn).levelOf = levelOf;
   return node;
 }
