@@ -58,7 +58,7 @@ export function defaultTables(): ModelTables {
     derivePrices: (userInfo: SaveMap) => {
       // A model built in the same run as another starts from clean derived prices.
       ArticsConfig.resetPrices();
-      ArticsConfig.caculatePrice(userInfo as never);
+      ArticsConfig.caculatePrice(userInfo);
     },
   };
   return shared;
