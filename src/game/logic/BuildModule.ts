@@ -43,3 +43,20 @@ export type BuildName = (typeof BUILD_ORDER)[number];
 export function noLimitUpgrade(level: number, priceNeed: number, cash: number): UpgradeInfo {
   return { level, levelSure: true, priceSure: cash >= priceNeed, levelLimit: 0, priceNeed };
 }
+
+/** The answer of a module with nothing to upgrade, or of a plot that is not there. */
+export function noUpgrade(): UpgradeInfo {
+  return { level: -1, levelSure: false, priceSure: false, levelLimit: 0, priceNeed: 0 };
+}
+
+/** An upgrade answer from a level table's row; a missing row asks for nothing. */
+export function rowUpgrade(
+  level: number,
+  row: { readonly price: number; readonly unlock_level: number } | undefined,
+  houseLevel: number,
+  cash: number,
+): UpgradeInfo {
+  const levelLimit = row?.unlock_level ?? 0;
+  const priceNeed = row?.price ?? 0;
+  return { level, levelSure: houseLevel >= levelLimit, priceSure: cash >= priceNeed, levelLimit, priceNeed };
+}

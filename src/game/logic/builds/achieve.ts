@@ -3,6 +3,7 @@
 // The count is never reset, so a counter may be claimable again at once.
 
 import type { BuildModule } from '../BuildModule';
+import { noUpgrade } from '../BuildModule';
 import type { logic } from '../logic';
 import type { AchieveEntry, SaveMap } from '../records';
 import type { AchievementRow } from '../tables';
@@ -38,7 +39,7 @@ export class achieve implements BuildModule {
   }
 
   getUpdateInfo(): UpgradeInfo {
-    return { level: -1, levelSure: false, priceSure: false, levelLimit: 0, priceNeed: 0 };
+    return noUpgrade();
   }
 
   plusAchieve({ code, num }: GoalCount): void {

@@ -7,6 +7,7 @@ import { ArticsConfig } from '../../../config/separate/ArticsConfig';
 import type { GoodsEntry } from '../../../config/separate/goodsTypes';
 import { NormConfig } from '../../../config/separate/NormConfig';
 import type { BuildModule } from '../BuildModule';
+import { rowUpgrade } from '../BuildModule';
 import type { logic } from '../logic';
 import type { BenchRecord, KitchenRecord, SaveMap } from '../records';
 import type { BenchSlot, GoodsCount, Point, UpgradeInfo } from '../types';
@@ -360,13 +361,7 @@ export class Benches extends ProductionBase implements BuildModule {
   getUpdateInfo(): UpgradeInfo {
     const level = this.record.level;
     const row = this.kind.build[Math.min(level + 1, this.kind.build.length - 1)];
-    return {
-      level,
-      levelSure: this.user.house >= (row?.unlock_level ?? 0),
-      priceSure: this.user.cash >= (row?.price ?? 0),
-      levelLimit: row?.unlock_level ?? 0,
-      priceNeed: row?.price ?? 0,
-    };
+    return rowUpgrade(level, row, this.user.house, this.user.cash);
   }
 
   getProcessInfo(index: number): UpgradeInfo {

@@ -202,7 +202,7 @@ export class deposite implements BuildModule {
   getUpdateInfo(): UpgradeInfo {
     const next = Math.min(this.record.level + 1, this.lastLevel());
     const price = this.root.tables.deposite[next]?.price ?? 0;
-    return { ...noLimitUpgrade(this.record.level, price, this.userInfo.user.cash) };
+    return noLimitUpgrade(this.record.level, price, this.userInfo.user.cash);
   }
 
   /** Ten more places, after a rewarded video. */

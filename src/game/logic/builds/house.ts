@@ -3,6 +3,7 @@
 // beginner's-guide flag, the game calendar and the shop's cosmetic items.
 
 import type { BuildModule } from '../BuildModule';
+import { noLimitUpgrade } from '../BuildModule';
 import { counts, settleScale } from '../amounts';
 import type { logic } from '../logic';
 import type { SaveMap, UserRecord } from '../records';
@@ -107,7 +108,7 @@ export class house implements BuildModule {
     const rows = this.root.tables.house;
     const next = Math.min(this.user.house + 1, rows.length - 1);
     const price = rows[next]?.price ?? 0;
-    return { level: this.user.house, levelSure: true, priceSure: this.user.cash >= price, levelLimit: 0, priceNeed: price };
+    return noLimitUpgrade(this.user.house, price, this.user.cash);
   }
 
   /** Raises the house one level; the new level, or null when refused. */

@@ -1,6 +1,7 @@
 // What every plot building shares (fields, flower beds, orchard plots, ponds, pens): its list
 // of plots in the save, the getters the views read, and the upgrade check of one plot.
 
+import { noUpgrade, rowUpgrade } from '../BuildModule';
 import type { FieldPlot, UpgradeInfo } from '../types';
 import { ProductionBase, at } from './productionBase';
 
@@ -32,14 +33,8 @@ export abstract class PlotModuleBase extends ProductionBase {
   getUpdateInfo(index: number): UpgradeInfo {
     const row = Number.isInteger(index) ? this.plotRow(index) : undefined;
     const plot = at(this.plots, index);
-    if (!row || !plot) return { level: -1, levelSure: false, priceSure: false, levelLimit: 0, priceNeed: 0 };
-    return {
-      level: plot.state,
-      levelSure: this.user.house >= row.unlock_level,
-      priceSure: this.user.cash >= row.price,
-      levelLimit: row.unlock_level,
-      priceNeed: row.price,
-    };
+    if (!row || !plot) return noUpgrade();
+    return rowUpgrade(plot.state, row, this.user.house, this.user.cash);
   }
 
   /** Plots bought or built so far. */

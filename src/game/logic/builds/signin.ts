@@ -6,6 +6,7 @@
 
 import { NormConfig } from '../../../config/separate/NormConfig';
 import type { BuildModule } from '../BuildModule';
+import { noUpgrade } from '../BuildModule';
 import type { logic } from '../logic';
 import type { SaveMap, SigninRecord } from '../records';
 import type { AwardRequest, UpgradeInfo } from '../types';
@@ -43,7 +44,7 @@ export class signin implements BuildModule {
   }
 
   getUpdateInfo(): UpgradeInfo {
-    return { level: -1, levelSure: false, priceSure: false, levelLimit: 0, priceNeed: 0 };
+    return noUpgrade();
   }
 
   /** The day states themselves; the page reads its seven rows from them. */

@@ -12,6 +12,7 @@ import { NormConfig } from '../../../config/separate/NormConfig';
 import { bigAward, mainTask } from '../../../config/separate/TaskConfig';
 import { Global } from '../../../frame/Global';
 import type { BuildModule } from '../BuildModule';
+import { noUpgrade } from '../BuildModule';
 import type { logic } from '../logic';
 import type { SaveMap, TaskRecord } from '../records';
 import type { AwardRequest, GoalCount, GoodsCount, UpgradeInfo } from '../types';
@@ -95,7 +96,7 @@ export class task implements BuildModule {
   }
 
   getUpdateInfo(): UpgradeInfo {
-    return { level: -1, levelSure: false, priceSure: false, levelLimit: 0, priceNeed: 0 };
+    return noUpgrade();
   }
 
   // ---- reports from the other buildings ----

@@ -4,6 +4,7 @@
 
 import { CasualStory } from '../../../frame/CasualStory';
 import { NormConfig } from '../../../config/separate/NormConfig';
+import { rowUpgrade } from '../BuildModule';
 import type { logic } from '../logic';
 import type { GoodsCount, Point, UpgradeInfo } from '../types';
 
@@ -102,16 +103,7 @@ export interface UpgradeRow {
 
 /** What the upgrade dialog shows: the next row, or the last one at the top level. */
 export function upgradeInfo(root: logic, table: readonly UpgradeRow[], level: number): UpgradeInfo {
-  const row = table[Math.min(level + 1, table.length - 1)];
-  const levelLimit = row?.unlock_level ?? 0;
-  const priceNeed = row?.price ?? 0;
-  return {
-    level,
-    levelSure: root.house.getLevel() >= levelLimit,
-    priceSure: cashOf(root) >= priceNeed,
-    levelLimit,
-    priceNeed,
-  };
+  return rowUpgrade(level, table[Math.min(level + 1, table.length - 1)], root.house.getLevel(), cashOf(root));
 }
 
 /** The checks every upgrade starts with, in order: top level, house level, cash. */
