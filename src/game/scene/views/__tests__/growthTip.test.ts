@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { DESIGN_WIDTH, Label } from '../../../../engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, Label } from '../../../../engine';
 import { Global } from '../../../../frame/Global';
 import { resetFrameServices } from '../../../../frame/frameServices';
 import { buildLandArea } from '../../plotAreas';
@@ -69,6 +69,20 @@ describe('the growth tip', () => {
     expect(world.at(view.plots[0]!).x - box.width / 2).toBeLessThan(0);
     expect(box.x).toBeGreaterThanOrEqual(0);
     expect(box.xMax).toBeLessThanOrEqual(DESIGN_WIDTH);
+  });
+
+  it('over a field at the top of the screen it comes down just below the HUD\'s counters and calendar', async () => {
+    const { world, view } = await growing();
+    const tipBox = () => shownTip(world)!.getBoundingBoxToWorld();
+    // the map scrolled until the fields' first row is well down the screen, then right under its top
+    for (const plotY of [DESIGN_HEIGHT / 2, DESIGN_HEIGHT - 60]) {
+      world.map.y += plotY - world.at(view.plots[1]!).y;
+      world.tap(world.at(view.plots[1]!));
+      await world.run(0.05);
+      expect(tipBox().y, 'the tip stands above its field').toBeGreaterThan(Math.min(plotY, DESIGN_HEIGHT - 500));
+    }
+    expect(tipBox().yMax).toBeLessThanOrEqual(DESIGN_HEIGHT - 200);
+    expect(tipBox().yMax).toBeGreaterThan(DESIGN_HEIGHT - 210);
   });
 
   it('a tap on another growing field replaces the tip', async () => {
