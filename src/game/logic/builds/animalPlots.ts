@@ -5,7 +5,6 @@ import type { BuildModule } from '../BuildModule';
 import type { logic } from '../logic';
 import type { SaveMap } from '../records';
 import type { FieldPlot, GoodsCount, Point } from '../types';
-import { finishPrice } from './finishPrice';
 import type { GoodsEntry } from '../../../config/separate/goodsTypes';
 import { NormConfig } from '../../../config/separate/NormConfig';
 import { at, goodsOf } from './productionBase';
@@ -155,36 +154,10 @@ export class AnimalPlots extends PlotModuleBase implements BuildModule {
     return at(this.plots, index);
   }
 
-  quickGrow(request: { index: number; adv?: boolean }): null | undefined {
-    const plot = at(this.plots, request?.index);
-    if (!plot) return null;
-    if (plot.state !== 1) {
-      this.tip('noAddSpeed');
-      return null;
-    }
-    const gems = finishPrice(plot.endTime ?? 0, this.now(), request.adv === true);
-    if (gems > this.user.gem) {
-      this.alert({ type: 'gem' });
-      return null;
-    }
-    this.root.house.useRes({ gem: gems });
-    plot.state = 2;
-    plot.endTime = 1;
-    this.root.flag(this.plots);
+  /** The view shows the ripe batch and the animal's ready sound plays. */
+  protected ripened(plot: FieldPlot): void {
     this.send(this.kind.events.ripe, plot);
     this.playReadySound(plot);
-    return undefined;
-  }
-
-  protected ripenDue(): void {
-    const now = this.now();
-    for (const plot of this.plots) {
-      if (plot.state !== 1 || (plot.endTime ?? 0) > now) continue;
-      plot.state = 2;
-      this.root.flag(this.plots);
-      this.send(this.kind.events.ripe, plot);
-      this.playReadySound(plot);
-    }
   }
 
   private yieldOf(plot: FieldPlot, adv: boolean | undefined): GoodsCount {

@@ -5,7 +5,6 @@ import type { BuildModule } from '../BuildModule';
 import type { logic } from '../logic';
 import type { SaveMap } from '../records';
 import type { FieldPlot, GoodsCount, Point } from '../types';
-import { finishPrice } from './finishPrice';
 import { at, goodsOf } from './productionBase';
 import { PlotModuleBase } from './plotModuleBase';
 
@@ -64,12 +63,6 @@ export class CropPlots extends PlotModuleBase implements BuildModule {
     return this.builtCount();
   }
 
-  /** Marks the record changed in this plot only (its text alone is made again). */
-  private flagPlot(plot: FieldPlot): void {
-    const position = this.plots.indexOf(plot);
-    this.root.flag(this.plots, position >= 0 ? position : undefined);
-  }
-
   private send(event: string, plot: FieldPlot): void {
     this.root.sendMsg(this.kind.view, { event, data: plot });
   }
@@ -123,34 +116,8 @@ export class CropPlots extends PlotModuleBase implements BuildModule {
     return undefined;
   }
 
-  quickGrow(request: { index: number; adv?: boolean }): null | undefined {
-    const plot = at(this.plots, request?.index);
-    if (!plot) return null;
-    if (plot.state !== 1) {
-      this.tip('noAddSpeed');
-      return null;
-    }
-    const gems = finishPrice(plot.endTime ?? 0, this.now(), request.adv === true);
-    if (gems > this.user.gem) {
-      this.alert({ type: 'gem' });
-      return null;
-    }
-    this.root.house.useRes({ gem: gems });
-    plot.state = 2;
-    plot.endTime = 1;
-    this.flagPlot(plot);
+  protected ripened(plot: FieldPlot): void {
     this.send(this.kind.events.ripe, plot);
-    return undefined;
-  }
-
-  protected ripenDue(): void {
-    const now = this.now();
-    for (const plot of this.plots) {
-      if (plot.state !== 1 || (plot.endTime ?? 0) > now) continue;
-      plot.state = 2;
-      this.flagPlot(plot);
-      this.send(this.kind.events.ripe, plot);
-    }
   }
 
   protected harvest(request: { index: number; startPos?: Point }): boolean | null {
