@@ -107,11 +107,7 @@ export class AnimalPlots extends PlotModuleBase implements BuildModule {
       this.tip('unlocked');
       return null;
     }
-    if (price > this.user.gem) {
-      this.alert({ type: 'gem' });
-      return null;
-    }
-    this.root.house.useRes({ gem: price });
+    if (!this.payGems(price)) return null;
     plot.grid = grid + 1;
     if (this.kind.placeRaisesYield) plot.num = plot.grid;
     this.root.flag(this.plots);

@@ -179,11 +179,7 @@ export class Benches extends ProductionBase implements BuildModule {
     const slot = field[position];
     if (!slot) return;
     const price = this.kind.slotPrice[position] ?? 0;
-    if (price > this.user.gem) {
-      this.alert({ type: 'gem' });
-      return;
-    }
-    this.root.house.useRes({ gem: price });
+    if (!this.payGems(price)) return;
     slot.state = 0;
     this.flagBench(request.index);
   }
@@ -249,11 +245,7 @@ export class Benches extends ProductionBase implements BuildModule {
     }
     const now = this.now();
     const gems = finishPrice(slot.endTime, now);
-    if (gems > this.user.gem) {
-      this.alert({ type: 'gem' });
-      return;
-    }
-    this.root.house.useRes({ gem: gems });
+    if (!this.payGems(gems)) return;
     slot.state = 2;
     slot.endTime = now;
     slot.run = false;

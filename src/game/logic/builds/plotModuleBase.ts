@@ -51,11 +51,7 @@ export abstract class PlotModuleBase extends ProductionBase {
       return null;
     }
     const gems = finishPrice(plot.endTime ?? 0, this.now(), request.adv === true);
-    if (gems > this.user.gem) {
-      this.alert({ type: 'gem' });
-      return null;
-    }
-    this.root.house.useRes({ gem: gems });
+    if (!this.payGems(gems)) return null;
     plot.state = 2;
     plot.endTime = 1;
     this.flagPlot(plot);

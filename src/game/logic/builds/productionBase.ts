@@ -50,6 +50,19 @@ export abstract class ProductionBase {
     return CasualStory.getInstance().getData('GameGuideState') === true;
   }
 
+  /**
+   * Charges gems; with too few, opens the gem alert and answers false. Even a price of 0
+   * goes through the purse, which tells the HUD.
+   */
+  protected payGems(price: number): boolean {
+    if (price > this.user.gem) {
+      this.alert({ type: 'gem' });
+      return false;
+    }
+    this.root.house.useRes({ gem: price });
+    return true;
+  }
+
   /** Re-derives the processed goods' prices after a bench or restaurant changed. */
   protected repriceGoods(): void {
     this.root.tables.derivePrices(this.userInfo);

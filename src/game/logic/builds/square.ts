@@ -202,11 +202,7 @@ export class square extends ProductionBase implements BuildModule {
     const slot = field[position];
     if (!slot) return;
     const price = NormConfig.festivalSlotPrice[position] ?? 0;
-    if (price > this.user.gem) {
-      this.alert({ type: 'gem' });
-      return;
-    }
-    this.root.house.useRes({ gem: price });
+    if (!this.payGems(price)) return;
     slot.state = 0;
     this.root.flag(this.record);
   }
@@ -242,11 +238,7 @@ export class square extends ProductionBase implements BuildModule {
       return;
     }
     const gems = finishPrice(slot.endTime, this.now());
-    if (gems > this.user.gem) {
-      this.alert({ type: 'gem' });
-      return;
-    }
-    this.root.house.useRes({ gem: gems });
+    if (!this.payGems(gems)) return;
     slot.state = 2;
     this.root.flag(this.record);
   }
