@@ -10,8 +10,7 @@ export function settleScale(scale: unknown): number {
   return counts(scale) ? scale : 1;
 }
 
-export const BUILDING_MATERIALS: readonly string[] = ['mineral-shitou', 'mineral-mutou', 'mineral-niantu'];
-
+/** Stone, wood and clay: they take no room in the warehouse. */
 export function isBuildingMaterial(id: string): boolean {
   return id === 'mineral-shitou' || id === 'mineral-mutou' || id === 'mineral-niantu';
 }

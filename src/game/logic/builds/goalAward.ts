@@ -1,4 +1,4 @@
-// Paying a goal award (task, sign-in): goods go to the warehouse, cash and gems to
+// Paying a task award: goods go to the warehouse, cash and gems to
 // the purse, each in the award's own key order, so the flights start in that order.
 
 import type { logic } from '../logic';

@@ -8,9 +8,6 @@ import { rowUpgrade } from '../BuildModule';
 import type { logic } from '../logic';
 import type { GoodsCount, Point, UpgradeInfo } from '../types';
 
-/** A view's request: any field may be missing or of the wrong type. */
-export type LooseRequest = Record<string, unknown> | null | undefined;
-
 /** True for a whole number that indexes a list of this length. */
 export function isIndex(value: unknown, length: number): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < length;
