@@ -76,14 +76,7 @@ export class AnimalPlots extends PlotModuleBase implements BuildModule {
       this.tip('repeatBuild');
       return null;
     }
-    if (row.unlock_level > this.user.house) {
-      this.alert({ type: 'house', level: row.unlock_level });
-      return null;
-    }
-    if (row.price > this.user.cash) {
-      this.alert({ type: 'cash' });
-      return null;
-    }
+    if (!this.canBuy(row)) return null;
     this.root.house.useRes({ cash: row.price });
     plot.state = 0;
     this.root.flag(this.plots);

@@ -126,14 +126,7 @@ export class Benches extends ProductionBase implements BuildModule {
       this.tip('fullLevel');
       return false;
     }
-    if (row.unlock_level > this.user.house) {
-      this.alert({ type: 'house', level: row.unlock_level });
-      return false;
-    }
-    if (row.price > this.user.cash) {
-      this.alert({ type: 'cash' });
-      return false;
-    }
+    if (!this.canBuy(row)) return false;
     const warehouse = this.root.deposite;
     if (!warehouse.canUseItems(row.material)) {
       this.alert({ type: 'material', extra: Object.keys(row.material) });

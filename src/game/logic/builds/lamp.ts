@@ -9,7 +9,7 @@ import type { BuildModule } from '../BuildModule';
 import type { logic } from '../logic';
 import type { LampPost, LampRecord, SaveMap } from '../records';
 import type { RoleRequest } from '../types';
-import { cashOf, field, isIndex, pointOf, videoFactor } from './tradeSupport';
+import { canBuy, field, isIndex, pointOf, videoFactor } from './tradeSupport';
 
 /** Seconds between two campers asked for by the lamp view's clock. */
 const CAMPER_CYCLE = 5;
@@ -115,14 +115,7 @@ export class lamp implements BuildModule {
     const level = field(request, 'level');
     const kind = this.kindAt(level);
     if (!post || kind === undefined || typeof level !== 'number' || post.state[level] !== -1) return false;
-    if (this.root.house.getLevel() < kind.unlock_level) {
-      this.root.host.openAlert({ type: 'house', level: kind.unlock_level });
-      return false;
-    }
-    if (cashOf(this.root) < kind.price) {
-      this.root.host.openAlert({ type: 'cash' });
-      return false;
-    }
+    if (!canBuy(this.root, kind)) return false;
     this.root.house.useRes({ cash: kind.price });
     post.state[level] = 0;
     this.root.flag(this.record);

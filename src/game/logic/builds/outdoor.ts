@@ -11,7 +11,7 @@ import type { logic } from '../logic';
 import type { OutdoorRecord, SaveMap } from '../records';
 import type { GoodsCount, OutdoorTrip, RoleRequest } from '../types';
 import { finishPrice } from './finishPrice';
-import { cashOf, field, isIndex, payGems, pointOf, tip, videoFactor } from './tradeSupport';
+import { canBuy, field, isIndex, payGems, pointOf, tip, videoFactor } from './tradeSupport';
 
 /** Adventure areas and mines, by trip index. */
 const ADVENTURES: readonly AdventureKey[] = ['pick', 'hunt', 'catch'];
@@ -165,14 +165,7 @@ export class outdoor implements BuildModule {
     if (!row || !isTool(tool) || typeof level !== 'number') return false;
     const states = this.record.tools[tool];
     if (!states || states[level] !== -1) return false;
-    if (this.root.house.getLevel() < row.unlock_level) {
-      this.root.host.openAlert({ type: 'house', level: row.unlock_level });
-      return false;
-    }
-    if (cashOf(this.root) < row.price) {
-      this.root.host.openAlert({ type: 'cash' });
-      return false;
-    }
+    if (!canBuy(this.root, row)) return false;
     this.root.house.useRes({ cash: row.price });
     states[level] = 0;
     this.root.flag(this.record);

@@ -7,6 +7,8 @@ import type { GoodsEntry } from '../../../config/separate/goodsTypes';
 import type { logic } from '../logic';
 import type { SaveMap, UserRecord } from '../records';
 import type { AlertMsg } from '../types';
+import type { UpgradeRow } from './tradeSupport';
+import { canBuy } from './tradeSupport';
 
 const catalogue = ArticsConfig.entityHash as Readonly<Record<string, GoodsEntry>>;
 
@@ -48,6 +50,11 @@ export abstract class ProductionBase {
   /** True while the beginner's guide runs (its component keeps the flag on the scratch board). */
   protected guideRunning(): boolean {
     return CasualStory.getInstance().getData('GameGuideState') === true;
+  }
+
+  /** The house level, then the cash, that a row asks of a purchase; each refusal opens its alert. */
+  protected canBuy(row: UpgradeRow): boolean {
+    return canBuy(this.root, row);
   }
 
   /**

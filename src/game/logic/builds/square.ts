@@ -108,14 +108,7 @@ export class square extends ProductionBase implements BuildModule {
     const entry = at(this.record.holiday, index);
     // a theme already bought keeps its level and its use; nothing is charged again
     if (!row || !entry || entry.use !== -1) return false;
-    if (row.unlock_level > this.user.house) {
-      this.alert({ type: 'house', level: row.unlock_level });
-      return false;
-    }
-    if (row.price > this.user.cash) {
-      this.alert({ type: 'cash' });
-      return false;
-    }
+    if (!this.canBuy(row)) return false;
     this.root.house.useRes({ cash: row.price });
     entry.use = 0;
     entry.level = 0;

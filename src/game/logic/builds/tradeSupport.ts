@@ -110,6 +110,11 @@ export function canUpgradeTo(root: logic, table: readonly UpgradeRow[], next: nu
     tip(root, 'fullLevel');
     return false;
   }
+  return canBuy(root, row);
+}
+
+/** What a row asks of a purchase, in order: the house level, then the cash; each refusal opens its alert. */
+export function canBuy(root: logic, row: UpgradeRow): boolean {
   if (root.house.getLevel() < row.unlock_level) {
     root.host.openAlert({ type: 'house', level: row.unlock_level });
     return false;
