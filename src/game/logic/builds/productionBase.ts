@@ -1,14 +1,13 @@
 // What the production buildings (plots, ponds, pens, benches, the square) share:
 // the game clock, tips and alerts, the purse and the goods catalogue.
 
-import { CasualStory } from '../../../frame/CasualStory';
 import { ArticsConfig } from '../../../config/separate/ArticsConfig';
 import type { GoodsEntry } from '../../../config/separate/goodsTypes';
 import type { logic } from '../logic';
 import type { SaveMap, UserRecord } from '../records';
 import type { AlertMsg } from '../types';
 import type { UpgradeRow } from './tradeSupport';
-import { canBuy } from './tradeSupport';
+import { canBuy, guideRunning } from './tradeSupport';
 
 const catalogue = ArticsConfig.entityHash as Readonly<Record<string, GoodsEntry>>;
 
@@ -49,7 +48,7 @@ export abstract class ProductionBase {
 
   /** True while the beginner's guide runs (its component keeps the flag on the scratch board). */
   protected guideRunning(): boolean {
-    return CasualStory.getInstance().getData('GameGuideState') === true;
+    return guideRunning();
   }
 
   /** The house level, then the cash, that a row asks of a purchase; each refusal opens its alert. */
