@@ -1,14 +1,9 @@
-/** A production slot as the compaction sees it; kitchen and workshop slots also carry `run` and `life`. */
-export interface CompactableSlot {
-  state: number;
-  id: string;
-  num: number;
-  endTime: number;
-  run?: boolean;
-  life?: number;
-}
+import type { BenchSlot } from '../types';
 
-const isBusy = (slot: CompactableSlot): boolean => slot.state === 1 || slot.state === 2;
+/** What the compaction moves of a slot; kitchen and workshop slots also carry `run` and `life`. */
+type SlotContents = Pick<BenchSlot, 'state' | 'id' | 'num' | 'endTime' | 'run' | 'life'>;
+
+const isBusy = (slot: SlotContents): boolean => slot.state === 1 || slot.state === 2;
 
 /**
  * Moves the busy slots (running or done) to the front of the bench, in their order.
@@ -16,8 +11,8 @@ const isBusy = (slot: CompactableSlot): boolean => slot.state === 1 || slot.stat
  * running items keep their end times, so compaction never changes when anything finishes.
  * `withTimer` says whether the slots carry `run` and `life` (the festival bench does not).
  */
-export function compactBench(field: CompactableSlot[], withTimer: boolean): void {
-  const kept: CompactableSlot[] = [];
+export function compactBench(field: SlotContents[], withTimer: boolean): void {
+  const kept: SlotContents[] = [];
   for (const slot of field) {
     if (!isBusy(slot)) continue;
     kept.push({ state: slot.state, id: slot.id, num: slot.num, endTime: slot.endTime, run: slot.run, life: slot.life });
