@@ -10,6 +10,7 @@ import { noUpgrade } from '../BuildModule';
 import type { logic } from '../logic';
 import type { SaveMap, SigninRecord } from '../records';
 import type { AwardRequest, UpgradeInfo } from '../types';
+import { isIndex } from './tradeSupport';
 
 /** -1 locked, 0 claimable, 1 claimed */
 export type SignState = -1 | 0 | 1;
@@ -53,7 +54,7 @@ export class signin implements BuildModule {
   }
 
   getAward({ index, adv, startPos }: AwardRequest = {}): void {
-    if (typeof index !== 'number' || !Number.isInteger(index) || index < 0 || index >= SIGN_DAYS) return;
+    if (!isIndex(index, SIGN_DAYS)) return;
     const state = this.record.state[index];
     if (state === 1) {
       this.tip('repeatGet');
