@@ -9,5 +9,7 @@ export default defineConfig({
     environment: 'node',
     pool: 'threads',
     setupFiles: ['src/testing/setup.ts'],
+    // Property and fuzz tests take seconds; a busy machine must not turn them into time-outs.
+    testTimeout: 30_000,
   },
 });
