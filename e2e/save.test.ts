@@ -48,8 +48,8 @@ test('a change made just before the tab is hidden or the page reloads is stored,
 
   await earn(page, 766);
   await page.reload();
-  expect(await storedCash(page)).toBe(start + 2000);
   await page.waitForFunction(() => window.__game?.entries.ready === true);
+  expect(await storedCash(page)).toBe(start + 2000);
   await advance(page, 0.5);
   await expect.poll(() => page.evaluate(() => window.__game!.sceneName())).toBe('login_scene');
   await clickNode(page, 'Canvas/startBtn');
