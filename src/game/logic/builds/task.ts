@@ -142,7 +142,8 @@ export class task implements BuildModule {
       this.tip('canntGet');
       return;
     }
-    grantGoalAward(this.root, main.award, this.videoScale(adv), startPos);
+    // A save that lost the award of its main task still pays the chain's own award for that step.
+    grantGoalAward(this.root, main.award ?? this.mainTaskAt(main.index).award, this.videoScale(adv), startPos);
     main.draw = true;
     if (main.index + 1 <= LAST_MAIN) this.nextMainTask();
     this.record.currentCanSelectTask = 'brunch';

@@ -54,6 +54,15 @@ describe('main chain', () => {
     expect(g.fired('MainTaskModify')).toEqual(['brunch']);
   });
 
+  it('pays the chain award of its step when a loaded save lost the award of the main task', () => {
+    const g = goals();
+    (g.model.userInfo.task as { mainTask: unknown }).mainTask = { index: 0, done: true, draw: false };
+    const cash = g.cash();
+    expect(() => g.model.task.getMainTaskAward({})).not.toThrow();
+    expect(g.cash() - cash).toBe(3000);
+    expect(g.model.task.getMainTaskInfo()).toMatchObject({ index: 1, done: false, draw: true });
+  });
+
   it('refuses a fresh task with a tip and changes nothing', () => {
     const g = goals();
     const before = structuredClone(g.model.userInfo);
