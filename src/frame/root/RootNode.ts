@@ -55,6 +55,17 @@ function showBlockedNotice(): void {
   document.body.appendChild(notice);
 }
 
+/** Checks every 2 s whether the lock is free and then starts the game over, once. */
+export function retryWhenFree(lock: Pick<TabLock, 'isFree'>, restart: () => void): void {
+  const timer = setInterval(() => {
+    if (!lock.isFree()) return;
+    clearInterval(timer);
+    restart();
+  }, TAB_RETRY_MS);
+}
+
+const TAB_RETRY_MS = 2000;
+
 export class RootNode extends Component {
   /** Replaceable before the node loads (a headless run, tests). */
   static makeDeps: ((root: RootNode) => RootStartupDeps) | null = null;
@@ -72,6 +83,7 @@ export class RootNode extends Component {
       (globalThis as { localStorage?: Storage }).localStorage ?? getDeviceStorage(),
     );
     const lockStore = (globalThis as { localStorage?: Storage }).localStorage;
+    const tabLock = lockStore ? new TabLock(lockStore, () => Date.now(), randomTabId()) : undefined;
     const bridge = RootNode.bridgeHost ?? undefined;
     return {
       installErrorReporting: () =>
@@ -89,10 +101,13 @@ export class RootNode extends Component {
         const model = logic.getInstance();
         if (Global.sdk?.hooks) Global.sdk.hooks.watchAdv = () => model.house.watchAdv();
       },
-      tabLock: lockStore ? new TabLock(lockStore, () => Date.now(), randomTabId()) : undefined,
+      tabLock,
       showBlocked: () => {
         storage.writable = false;
         showBlockedNotice();
+        // The other tab may be gone without a word (crashed, killed): once its lock goes
+        // stale this one starts over from storage by itself.
+        if (tabLock) retryWhenFree(tabLock, () => globalThis.location?.reload());
       },
       restart: () => {
         storage.writable = false;

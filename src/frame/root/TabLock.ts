@@ -41,10 +41,15 @@ export class TabLock {
     } catch {}
   }
 
-  /** True when this tab may run the game (no other tab holds a fresh lock). */
-  acquire(): boolean {
+  /** True when no other tab holds a fresh lock, so this tab could run the game. */
+  isFree(): boolean {
     const lock = this.read();
-    if (lock && lock.id !== this.tabId && this.now() - lock.at < TAB_LOCK_STALE_MS) return false;
+    return !(lock && lock.id !== this.tabId && this.now() - lock.at < TAB_LOCK_STALE_MS);
+  }
+
+  /** True when this tab may run the game (no other tab holds a fresh lock); it then holds the lock. */
+  acquire(): boolean {
+    if (!this.isFree()) return false;
     this.write();
     this.held = true;
     return true;
