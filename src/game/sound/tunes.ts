@@ -139,16 +139,22 @@ export function renderTune(tune: Tune, sampleRate = SAMPLE_RATE): Pcm {
   return r.value;
 }
 
+/** The longest stretch of tune making between two frames, in milliseconds. */
+const SLICE_MS = 6;
+
 /**
- * Renders a tune, giving the thread back between voices and drum bars, so a tune made
- * while the game runs does not hold up a frame for long.
+ * Renders a tune in slices of a few milliseconds, giving the thread back between them, so
+ * a tune made while the game runs does not hold up a frame for long.
  */
 export async function renderTuneAsync(tune: Tune, sampleRate = SAMPLE_RATE): Promise<Pcm> {
   const steps = tuneSteps(tune, sampleRate);
   let r = steps.next();
   while (!r.done) {
     await new Promise<void>((resolve) => setTimeout(resolve, 0));
-    r = steps.next();
+    // as many notes as fit in a few milliseconds, so a frame is never held up for long
+    const sliceEnd = performance.now() + SLICE_MS;
+    do r = steps.next();
+    while (!r.done && performance.now() < sliceEnd);
   }
   return r.value;
 }
@@ -172,7 +178,7 @@ function* tuneSteps(tune: Tune, sampleRate: number): Generator<void, Pcm, void> 
           vibratoDepth: 0.004,
         });
       }
-      if (ev.start % 4 === 0) yield;
+      yield;
     }
   }
   if (tune.drums) {
