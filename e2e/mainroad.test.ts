@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/test';
-import { advance, clickNode, onBridge, textOf } from './helpers/game';
+import { clickNode, onBridge, textOf } from './helpers/game';
+import { enterFarm, onModel, openPage, pagesAsked, play, shown, videoEnds } from './helpers/farm';
 
 // The main road as a player walks it: the house, the first builds, the upgrade dialogs,
 // sowing, buying plots, the warehouse and selling. Dialogs whose openers come later are
@@ -9,43 +10,9 @@ import { advance, clickNode, onBridge, textOf } from './helpers/game';
 const UI = 'Canvas/GameUI';
 const BUILD = 'Canvas/GameCT/map/build';
 
-interface Asked { name: string; msg: unknown }
 
-async function play(page: Page, seconds: number): Promise<void> {
-  for (let t = 0; t < seconds; t += 0.25) {
-    await advance(page, 0.25);
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 0)));
-  }
-}
-
-async function enterFarm(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__game?.entries.ready === true);
-  await advance(page, 0.5);
-  await expect.poll(() => page.evaluate(() => window.__game!.sceneName())).toBe('login_scene');
-  await clickNode(page, 'Canvas/startBtn');
-  await advance(page, 0.1);
-  await expect.poll(async () => {
-    await play(page, 1);
-    return page.evaluate(() => window.__game!.exists('Canvas/GameLoad'));
-  }, { timeout: 60_000 }).toBe(false);
-  expect(await page.evaluate(() => typeof window.__game!.entries.openPage), 'the boot installs the panels').toBe('function');
-}
-
-/** Runs a model operation in the page: `body` gets the model root as `m`. */
-function onModel<T>(page: Page, body: string): Promise<T> {
-  return page.evaluate(`((m) => { ${body} })(window.__game.entries.model())`) as Promise<T>;
-}
-
-async function openPage(page: Page, name: string, msg?: unknown): Promise<void> {
-  await page.evaluate(([n, m]) => (window.__game!.entries.openPage as (n: string, m?: unknown) => void)(n as string, m ?? undefined), [name, msg ?? null] as const);
-  await play(page, 0.25);
-}
-
-const asked = (page: Page) => onBridge(page, (g) => (g.entries.pagesAsked as Asked[]).slice());
-const shown = (page: Page, path: string) => page.evaluate((p) => window.__game!.visible(p), path);
+const asked = pagesAsked;
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
-const videoEnds = (page: Page) => page.waitForTimeout(250);
 
 async function shot(page: Page, name: string): Promise<void> {
   await play(page, 0.5);

@@ -1,0 +1,46 @@
+// Helpers of the browser tests that play on the farm and open its pages.
+import { expect, type Page } from '@playwright/test';
+import { advance, clickNode, onBridge } from './game';
+
+export interface Asked { name: string; msg: unknown }
+
+/** Runs game time in small slices so loads and real timers can answer in between. */
+export async function play(page: Page, seconds: number): Promise<void> {
+  for (let t = 0; t < seconds; t += 0.25) {
+    await advance(page, 0.25);
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 0)));
+  }
+}
+
+/** From the login screen into the farm, until the loading cover has gone. */
+export async function enterFarm(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__game?.entries.ready === true);
+  await advance(page, 0.5);
+  await expect.poll(() => page.evaluate(() => window.__game!.sceneName())).toBe('login_scene');
+  await clickNode(page, 'Canvas/startBtn');
+  await advance(page, 0.1);
+  expect(await page.evaluate(() => window.__game!.sceneName())).toBe('main_scene');
+  await expect.poll(async () => {
+    await play(page, 1);
+    return page.evaluate(() => window.__game!.exists('Canvas/GameLoad'));
+  }, { timeout: 60_000 }).toBe(false);
+  expect(await page.evaluate(() => typeof window.__game!.entries.openPage), 'the boot installs the panels').toBe('function');
+}
+
+/** Runs a model operation in the page: `body` gets the model root as `m`. */
+export function onModel<T>(page: Page, body: string): Promise<T> {
+  return page.evaluate(`((m) => { ${body} })(window.__game.entries.model())`) as Promise<T>;
+}
+
+/** Opens a page by its registry name, as its opener would. */
+export async function openPage(page: Page, name: string, msg?: unknown): Promise<void> {
+  await page.evaluate(([n, m]) => (window.__game!.entries.openPage as (n: string, m?: unknown) => void)(n as string, m ?? undefined), [name, msg ?? null] as const);
+  await play(page, 0.25);
+}
+
+/** The pages the game asked to open so far, with their messages. */
+export const pagesAsked = (page: Page) => onBridge(page, (g) => (g.entries.pagesAsked as Asked[]).slice());
+export const shown = (page: Page, path: string) => page.evaluate((p) => window.__game!.visible(p), path);
+/** Real time for the desktop video's answer (it comes 100 ms after the press). */
+export const videoEnds = (page: Page) => page.waitForTimeout(250);
