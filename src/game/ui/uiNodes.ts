@@ -40,7 +40,7 @@ export function title(name: string, content: string, fontSize: number): Node {
   return node;
 }
 
-export function place(node: Node, x: number, y: number): Node {
+export function place<T extends Node>(node: T, x: number, y: number): T {
   node.setPosition(x, y);
   return node;
 }
