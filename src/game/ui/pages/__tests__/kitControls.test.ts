@@ -23,6 +23,10 @@ class TabsPage extends KitPage<{ tab: number }> {
   quietBtn(): void {
     this.pressed++;
   }
+  gems = 0;
+  gemBtn(): void {
+    this.gems++;
+  }
 }
 
 async function tabsWorld() {
@@ -31,6 +35,7 @@ async function tabsWorld() {
     const root = new Node('taskPage');
     tabBar('toggleContainer', root, 'tabBtn', [0, 1, 2].map((i) => ({ name: `tab${i}`, caption: `T${i}` })), { w: 900 });
     button('quiet', root, 'quietBtn', { silent: true });
+    button('gem', root, 'gemBtn', { guard: true, x: 400 });
     closeMark(root, 0, 0);
     root.addComponent(TabsPage);
     return root;
@@ -80,6 +85,30 @@ describe('page controls', () => {
     Global.casualStory.setData('GameGuideState', false);
     w.click('Canvas/GameUI/taskPage/closeBtn');
     expect(page.canRun).toBe(false); // this page only moves off the screen
+  });
+
+  it('a guarded button takes one press per 0.3 s, counted from when it appeared and from its last press', async () => {
+    const { w, page, node } = await tabsWorld();
+    const gem = 'Canvas/GameUI/taskPage/gem';
+    w.click(gem); // it has only just appeared
+    expect(page.gems).toBe(0);
+    w.director.advance(0.32);
+    w.click(gem);
+    w.click(gem); // the double click's second press
+    expect(page.gems).toBe(1);
+    w.director.advance(0.32);
+    w.click(gem);
+    expect(page.gems).toBe(2);
+    const button = node.getChildByName('gem')!;
+    button.active = false;
+    w.director.advance(1);
+    button.active = true; // shown again in the pressed button's place
+    w.click(gem);
+    expect(page.gems).toBe(2);
+    w.director.advance(0.32);
+    await w.open('taskPage', { tab: 0 }); // an opening counts as appearing
+    w.click(gem);
+    expect(page.gems).toBe(2);
   });
 
   it('a list fills one row per frame, only while its page runs, reusing rows and hiding spare ones', async () => {

@@ -3,6 +3,7 @@
 import { Button, Toggle, type EventTouch } from '../../../../engine';
 import { PageBase } from '../../../../frame/PageBase';
 import { Bind } from './Bind';
+import { PressGuard, pressTaken } from './pressGuard';
 import { playClick } from './services';
 
 type Handler = (event: unknown, data?: string) => void;
@@ -23,6 +24,8 @@ export abstract class KitPage<Msg = unknown> extends PageBase {
   }
 
   override openPage(): void {
+    // A move-out page comes back without re-enabling its buttons: it appears now all the same.
+    for (const guard of this.node.getComponentsInChildren(PressGuard)) guard.markShown();
     this.msg = this.readMsg();
     this.refresh();
   }
@@ -58,6 +61,7 @@ export abstract class KitPage<Msg = unknown> extends PageBase {
         continue;
       }
       b.getComponent(Button)?.addClick((event: EventTouch, data: string) => {
+        if (!pressTaken(b.node)) return;
         if (!b.silent) playClick();
         handler.call(this, event, data);
       }, b.data);

@@ -3,6 +3,7 @@
 import { Button, Color, Graphics, Label, Node, NodeEvent, Sprite, Toggle, type EventTouch } from '../../../../engine';
 import { LocalizedLabel } from '../../../../languages/LocalizedLabel';
 import { Bind, type BindKind } from './Bind';
+import { guardPresses } from './pressGuard';
 
 export const DESIGN = { width: 1080, height: 2340 } as const;
 
@@ -103,8 +104,9 @@ export function text(name: string, parent: Node | null, content: string, options
 }
 
 /** Names the page handler a control calls. */
-export function bind(n: Node, handler: string, options: { data?: string; silent?: boolean; kind?: BindKind } = {}): Bind {
+export function bind(n: Node, handler: string, options: { data?: string; silent?: boolean; kind?: BindKind; guard?: boolean } = {}): Bind {
   const b = n.addComponent(Bind);
+  if (options.guard) guardPresses(n);
   b.handler = handler;
   b.data = options.data ?? '';
   b.silent = options.silent ?? false;
@@ -127,6 +129,8 @@ export interface ButtonOptions extends Box {
   size?: number;
   data?: string;
   silent?: boolean;
+  /** spends gems or pays an award: one press per quiet time (pressGuard.ts) */
+  guard?: boolean;
 }
 
 /** A big rounded button with its caption ("label"), calling the page's `handler`. */
@@ -144,7 +148,7 @@ export function button(name: string, parent: Node, handler: string, options: But
     text('label', n, options.caption ?? '', { size: options.size ?? 50, color: Colors.textLight, key: options.key, bold: true, outline: rim });
   }
   n.addComponent(Button);
-  bind(n, handler, { data: options.data, silent: options.silent });
+  bind(n, handler, { data: options.data, silent: options.silent, guard: options.guard });
   return n;
 }
 
