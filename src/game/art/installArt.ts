@@ -1,13 +1,7 @@
 // Plugs the game's own art, sound and fonts into the engine's resource loader: every path
 // of the manifest becomes an asset of its kind when first loaded; any other path fails to
 // load as a missing asset.
-import { AudioClip } from '../../engine/assets/AudioClip';
-import { Font } from '../../engine/assets/Font';
-import type { ResourceLoader } from '../../engine/assets/ResourceLoader';
-import { SkeletonData } from '../../engine/assets/SkeletonData';
-import { SpriteFrame } from '../../engine/assets/SpriteFrame';
-import { Skeleton } from '../../engine/components/Skeleton';
-import type { DrawTarget } from '../../engine/render/Renderer';
+import { AudioClip, Font, SkeletonData, SpriteFrame, Skeleton, type ResourceLoader, type DrawTarget } from '../../engine';
 import { pcmSeconds, soundPcmAsync, toAudioBuffer } from '../sound/sounds';
 import { fontStackOf } from './fonts';
 import { loadIcons } from './icons/rasterise';

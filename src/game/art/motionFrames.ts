@@ -1,6 +1,6 @@
 // Motions are drawn into a small set of frames per loop, once each, the first time they
 // are shown; a playing skeleton then costs one image per frame.
-import { SpriteFrame } from '../../engine/assets/SpriteFrame';
+import { SpriteFrame } from '../../engine';
 import { iconPainter, makeCanvas } from './icons/rasterise';
 import type { SkeletonArt } from './motions/motion';
 

@@ -1,13 +1,7 @@
-// The game's start in the browser: the engine's browser host, the game's art and sound,
-// the three scenes and the building prefabs, then the root scene, which hands over to
-// the login screen.
+// The game's start in the browser: the engine's browser host, the game's art, scenes,
+// views and pages, then the root scene, which hands over to the login screen.
 import { BrowserGame } from '../../engine/browser/BrowserGame';
-import { installArt } from '../art/installArt';
-import { addPrefabPaths } from '../art/manifest';
-import { registerGameScenes } from '../scene/scenes';
-import { installFarmViews } from '../scene/views/installFarmViews';
-import { installPanels } from '../ui/pages/installPanels';
-import { registerMainRoadLayouts } from '../ui/pages/mainroad/mainRoadLayouts';
+import { installGame } from './installGame';
 import { configureGameServer } from './serverSetting';
 
 export const GAME_FRAME_RATE = 45;
@@ -21,13 +15,7 @@ export async function bootGame(canvas: HTMLCanvasElement): Promise<BrowserGame> 
     installGameBridge(game);
   }
   configureGameServer();
-  installArt(game.director.loader);
-  addPrefabPaths(registerGameScenes(game.director));
-  // the farm's views take over their buildings' prefabs and dress the main scene
-  addPrefabPaths(installFarmViews(game.director));
-  // the pages: their layouts, the tips overlay on the farm
-  installPanels(game.director);
-  registerMainRoadLayouts(game.director.loader);
+  installGame(game.director);
   game.director.loadScene('root_scene');
   game.start();
   return game;

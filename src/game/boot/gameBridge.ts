@@ -8,7 +8,7 @@ import { PlatSdk } from '../../platform/PlatSdk';
 import { ListenCenter } from '../../frame/ListenCenter';
 import { DESIGN_HEIGHT, Sprite } from '../../engine';
 import { SeasonWhell } from '../scene/SeasonWhell';
-import { farmModel } from '../scene/farmModel';
+import { farmModel } from '../shared/services';
 import { loginSettingsFrom, setLoginSettings } from '../ui/loginSettings';
 import { unscrambleText } from '../logic/extra/scramble';
 

@@ -2,8 +2,7 @@
 // it, and the game clock runs exactly while it is up.
 import { Component } from '../../engine';
 import type { SceneView, ViewRoot } from '../logic/logic';
-import { farmModel } from './farmModel';
-import { bus, events } from './services';
+import { farmModel, bus, events } from '../shared/services';
 
 export interface ImportantNode {
   name: string;

@@ -2,7 +2,7 @@
 // picks its picture from the season, a level and the sale-sign flag, and gives the
 // replaced seasonal picture back once no other sprite shows it.
 import { Component, Sprite, type SpriteFrame } from '../../engine';
-import { bus, events, loader } from './services';
+import { bus, events, loader } from '../shared/services';
 import { isReleasable, seasonPicturePath } from './seasonPicturePath';
 import { startShowing, stopShowing } from './pictureUsers';
 

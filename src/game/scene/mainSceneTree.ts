@@ -2,15 +2,15 @@
 // beginner's guide find by path. Building prefabs are placed into "build" by the
 // assembly while the loading cover is up.
 import { Label, Node, ProgressBar, Scene, Sprite, createCanvasNode, DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine';
-import { GameLoad } from '../ui/GameLoad';
-import { panel, place, text, title } from '../ui/uiNodes';
+import { GameLoad } from './GameLoad';
+import { panel, place, text, title } from '../shared/nodeKit';
 import { BuildSys } from './assembly/BuildSys';
 import { FarmRoot } from './FarmRoot';
 import { buildGardenArea, buildLandArea, buildOrchardArea } from './plotAreas';
 import { buildGroundNode, buildRouteNode } from './scenery/groundTiles';
 import { GameScreen } from './scenery/GameScreen';
 import { buildFieldCentreDecorations, buildThemeLayer } from './scenery/themePieces';
-import { loader } from './services';
+import { loader } from '../shared/services';
 
 export const MAIN_SCENE = 'main_scene';
 

@@ -9,8 +9,8 @@ import { PageCreator } from '../../frame/PageCreator';
 import type { ObjInfo } from '../../frame/config/ObjConfig';
 import type { PageInfo } from '../../frame/config/PageConfig';
 import { LoadType, type LoadKind } from '../../frame/config/EventConfig';
-import { bus, events, loader } from '../scene/services';
-import { panel, place, text } from './uiNodes';
+import { bus, events, loader } from '../shared/services';
+import { panel, place, text } from '../shared/nodeKit';
 
 export interface LoadRequest {
   type: LoadKind;

@@ -7,8 +7,7 @@ import { Global } from '../../frame/Global';
 import { MenuBase } from '../../frame/MenuBase';
 import { HttpUtil } from '../../utils/HttpUtil';
 import { withQuery } from '../../utils/query';
-import { currentSeason } from '../scene/farmModel';
-import { bus, events } from '../scene/services';
+import { currentSeason, bus, events } from '../shared/services';
 import { loginSettings } from './loginSettings';
 import { makePlayerId } from './playerId';
 

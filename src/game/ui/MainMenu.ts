@@ -9,7 +9,7 @@ import { withQuery } from '../../utils/query';
 import { logic } from '../logic/logic';
 import type { AlertMsg } from '../logic/types';
 import { counterText, dateLines } from './hud/hudTexts';
-import { fireGuideStep, guideOnScreen, openShownPage as openPage, playClick as click } from '../scene/views/sceneActions';
+import { fireGuideStep, guideOnScreen, openShownPage as openPage, playClick as click } from '../shared/services';
 
 /** The prompt waits this long after the farm is shown. */
 export const PROMPT_DELAY = 5;

@@ -1,10 +1,9 @@
 // The login screen as authored: the farm's sky and meadow, the title, the start button,
 // the age badge and its notice panel, and the health notice.
 import { Button, Label, Node, Scene, Sprite, createCanvasNode, DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine';
-import { currentSeason } from '../scene/farmModel';
-import { loader } from '../scene/services';
+import { currentSeason, loader } from '../shared/services';
 import { LoginMenu } from './LoginMenu';
-import { button, panel, place, text, title } from './uiNodes';
+import { button, panel, place, text, title } from '../shared/nodeKit';
 
 export const LOGIN_SCENE = 'login_scene';
 

@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Asset, AssetClass } from '../../../engine/assets/Asset';
-import { AudioClip } from '../../../engine/assets/AudioClip';
-import { Font } from '../../../engine/assets/Font';
-import { ResourceLoader } from '../../../engine/assets/ResourceLoader';
-import { SkeletonData } from '../../../engine/assets/SkeletonData';
-import { SpriteFrame } from '../../../engine/assets/SpriteFrame';
+import { AudioClip, Font, ResourceLoader, SkeletonData, SpriteFrame, type Asset, type AssetClass } from '../../../engine';
 import { installArt } from '../installArt';
 
 function loader(): ResourceLoader {

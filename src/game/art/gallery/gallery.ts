@@ -64,11 +64,7 @@ async function run(): Promise<void> {
     for (const path of m.textures.keys()) if (path.startsWith('icon/')) await show(row, path, 0.45, path.slice(5));
   } else if (part === 'loader') {
     // The real path: the engine's loader with the art installed, one asset of each kind.
-    const { ResourceLoader } = await import('../../../engine/assets/ResourceLoader');
-    const { SpriteFrame } = await import('../../../engine/assets/SpriteFrame');
-    const { SkeletonData } = await import('../../../engine/assets/SkeletonData');
-    const { AudioClip } = await import('../../../engine/assets/AudioClip');
-    const { Font } = await import('../../../engine/assets/Font');
+    const { ResourceLoader, SpriteFrame, SkeletonData, AudioClip, Font } = await import('../../../engine');
     const { installArt } = await import('../installArt');
     const loader = new ResourceLoader();
     installArt(loader);

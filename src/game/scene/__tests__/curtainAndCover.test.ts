@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, NodeEvent, Sprite } from '../../../engine';
 import { Global } from '../../../frame/Global';
 import { resetFrameServices } from '../../../frame/frameServices';
-import { GameLoad } from '../../ui/GameLoad';
+import { GameLoad } from '../GameLoad';
 import { buildMainCanvas } from '../mainSceneTree';
 import { GameScreen } from '../scenery/GameScreen';
 import { registerBuildingPrefabs } from '../prefabs/buildingPrefabs';

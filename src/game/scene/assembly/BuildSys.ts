@@ -9,8 +9,7 @@ import { PageConfig } from '../../../frame/config/PageConfig';
 import { shouldPreload } from '../../../frame/config/preload';
 import { raiseScriptError } from '../../../platform/ScriptErrorHooks';
 import { BuildsConfig } from '../../../config/separate/BuildsConfig';
-import { farmModel } from '../farmModel';
-import { bus, events, loader } from '../services';
+import { farmModel, bus, events, loader } from '../../shared/services';
 import { buildEntries, type BuildEntry } from './buildEntries';
 import { loadProgress } from './loadProgress';
 

@@ -3,7 +3,7 @@
 import { Component } from '../../../engine';
 import type { logic } from '../../logic/logic';
 import { SeasonWhell } from '../SeasonWhell';
-import { currentSeason, farmModel } from '../farmModel';
+import { currentSeason, farmModel } from '../../shared/services';
 
 /** The picture level of the i-th sprite of a building, from the model. */
 export type ArtLevel = (model: logic, index: number) => number;

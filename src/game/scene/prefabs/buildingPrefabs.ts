@@ -3,7 +3,7 @@
 import { Node, Skeleton, type ResourceLoader } from '../../../engine';
 import type { logic } from '../../logic/logic';
 import { DECORATION_GROUP as D, THEME_GROUP as T, decorationNode, themeNode } from '../scenery/themePieces';
-import { loader } from '../services';
+import { loader } from '../../shared/services';
 import { CREATED_BUILD_KEYS } from '../assembly/buildEntries';
 import { ArtStandIn, type ArtLevel } from './ArtStandIn';
 import { seasonSprite, type SpriteLayout } from './spriteNode';

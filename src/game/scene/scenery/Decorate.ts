@@ -1,8 +1,7 @@
 // One decoration spot: shows the item of its group that is in use (level -1: none).
 import { Component } from '../../../engine';
 import { SeasonWhell } from '../SeasonWhell';
-import { currentSeason, farmModel } from '../farmModel';
-import { bus, events } from '../services';
+import { currentSeason, farmModel, bus, events } from '../../shared/services';
 import { watchTaps } from '../tapWatch';
 
 export class Decorate extends Component {

@@ -3,7 +3,7 @@
 // closed curtain, then the halves open again.
 import { Component, MoveTo, Sprite, type Label, type Node, type SpriteFrame } from '../../../engine';
 import { Global } from '../../../frame/Global';
-import { bus, events } from '../services';
+import { bus, events } from '../../shared/services';
 
 export const CURTAIN_SLIDE_SECONDS = 2;
 export const CURTAIN_SWITCH_AT = 3;

@@ -2,8 +2,7 @@
 // season. They register as scene views, though the model sends them nothing.
 import { Component } from '../../../engine';
 import { SeasonWhell } from '../SeasonWhell';
-import { currentSeason } from '../farmModel';
-import { bus, events } from '../services';
+import { currentSeason, bus, events } from '../../shared/services';
 import { watchTaps } from '../tapWatch';
 
 export class Ground extends Component {

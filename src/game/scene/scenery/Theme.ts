@@ -2,8 +2,7 @@
 // group that is in use.
 import { Component } from '../../../engine';
 import { SeasonWhell } from '../SeasonWhell';
-import { currentSeason, farmModel } from '../farmModel';
-import { bus, events } from '../services';
+import { currentSeason, farmModel, bus, events } from '../../shared/services';
 import { watchTaps } from '../tapWatch';
 
 export class Theme extends Component {

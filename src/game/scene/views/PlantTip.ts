@@ -10,7 +10,7 @@ import type { FieldPlot } from '../../logic/types';
 import type { CropType } from './cropKinds';
 import { CROP_KINDS } from './cropKinds';
 import { playClick } from './sceneActions';
-import { playRewardVideo } from '../../ui/pages/kit/video';
+import { playRewardVideo } from '../../shared/rewardVideo';
 
 export const PLANT_TIP_PREFAB = 'items/plantTip';
 export const PLANT_TIP_NAME = 'plantTip';

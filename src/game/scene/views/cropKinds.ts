@@ -1,5 +1,5 @@
 // Fields, fruit trees and flower beds share one view; this table holds where they differ.
-import { AdPosition } from '../../ui/pages/kit/video';
+import { AdPosition } from '../../shared/rewardVideo';
 
 export type CropType = 'land' | 'orchard' | 'garden';
 

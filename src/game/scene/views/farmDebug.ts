@@ -1,7 +1,7 @@
 // Test build only: what browser tests read of the farm's views through the debug bridge.
 import { Skeleton, type Director } from '../../../engine';
 import { Global } from '../../../frame/Global';
-import { farmModel } from '../farmModel';
+import { farmModel } from '../../shared/services';
 
 /** A copy of a page's message that survives the trip to the test: plain values only. */
 function plain(value: unknown): unknown {

@@ -1,13 +1,13 @@
 // Puts the farm's views on the main scene: the plot areas, ponds, pens and facilities,
-// the map's scrolling, the reward flights, the bird and the HUD. The boot calls
-// `installFarmViews` after the scenes are registered; it takes over the building
-// prefabs of these views and dresses every main scene before it launches.
+// the map's scrolling, the reward flights and the bird. The boot calls `installFarmViews`
+// after the scenes are registered and the HUD is installed (the reward flights end on the
+// HUD's counters); it takes over the building prefabs of these views and dresses every
+// main scene before it launches.
 import { DirectorEvent, type Director, type Node, type ResourceLoader, type Scene } from '../../../engine';
 import { MAIN_SCENE } from '../mainSceneTree';
 import { AutoScroll } from '../map/AutoScroll';
 import { GameSky } from '../effects/GameSky';
 import { buildBird } from '../effects/birdNode';
-import { buildMainMenu } from '../../ui/hud/buildMainMenu';
 import { buildAquatic, buildBreed } from './prefabs/animalPrefabs';
 import { attachCropViews } from './prefabs/cropAreas';
 import { buildDeposite, buildHouse, buildKitchen, buildMachine } from './prefabs/facilityPrefabs';
@@ -49,7 +49,6 @@ export function attachFarmViews(scene: Scene): void {
     if (!map.getChildByName('brid')) map.addChild(buildBird(BIRD_MAP_Y), 40);
   }
   const menuNode = scene.find('Canvas/GameUI/mainMenu');
-  if (menuNode) buildMainMenu(menuNode);
   const skyNode = scene.find('Canvas/GameSky');
   if (skyNode && !skyNode.getComponent(GameSky)) {
     const sky = skyNode.addComponent(GameSky);

@@ -1,28 +1,11 @@
-// Small things every farm view does: the click sound, opening a page, the guide's signals.
+// Small things every farm view does: the click sound, opening a page, the guide's signals,
+// and telling taps from drags on its plots.
 import { Vec2, type Node } from '../../../engine';
-import { Global } from '../../../frame/Global';
 
 /** A touch is a tap while it stays closer than this to where it began. */
 export const TAP_SLOP = 10;
 
-export function playClick(): void {
-  Global.listenCenter.fire(Global.eventConfig.PlayEffect, 'click');
-}
-
-/** Opens a page of the registry, shown; a page whose layout cannot be built fails quietly. */
-export function openShownPage(name: string, msg?: unknown): void {
-  const info = Global.pageConfig.findPageInfo(name);
-  if (info) Global.assertCenter.openPage(info, true, undefined, msg);
-}
-
-/** True while the beginner's guide is on screen. */
-export function guideOnScreen(): boolean {
-  return Global.casualStory.getData('GameGuideState') === true;
-}
-
-export function fireGuideStep(): void {
-  Global.listenCenter.fire(Global.eventConfig.GuideStep);
-}
+export { fireGuideStep, guideOnScreen, openShownPage, playClick } from '../../shared/services';
 
 /** Tracks whether a touch is still a tap. */
 export class TapTracker {

@@ -2,7 +2,7 @@
 // the calendar and settings at the top right, the row of buttons at the bottom.
 import { Color as ColorOf, DESIGN_HEIGHT, Graphics as GraphicsOf, Label, Node as NodeOf, Sprite as SpriteOf, type Node } from '../../../engine';
 import { Global } from '../../../frame/Global';
-import { clickable, panel, picture, place, text } from '../../scene/views/prefabs/nodeKit';
+import { clickable, panel, picture, place, text } from '../../shared/nodeKit';
 import { MainMenu } from '../MainMenu';
 
 const TOP = DESIGN_HEIGHT / 2 - 90;

@@ -4,7 +4,7 @@ import { Node } from '../../../../engine';
 import { seasonSprite } from '../../prefabs/spriteNode';
 import { Aquatic } from '../Aquatic';
 import { Breed } from '../Breed';
-import { skeletonNode } from './nodeKit';
+import { skeletonNode } from '../../../shared/nodeKit';
 
 export const POND_COUNT = 4;
 export const PEN_COUNT = 9;

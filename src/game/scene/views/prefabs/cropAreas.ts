@@ -6,7 +6,7 @@ import { Garden } from '../Garden';
 import { Land } from '../Land';
 import { Orchard } from '../Orchard';
 import { coverPlots } from './animalPrefabs';
-import { skeletonNode } from './nodeKit';
+import { skeletonNode } from '../../../shared/nodeKit';
 
 type ViewClass = new () => CropPlotView;
 

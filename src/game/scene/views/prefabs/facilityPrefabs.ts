@@ -2,7 +2,7 @@
 import { Skeleton as SkeletonOf, type Node } from '../../../../engine';
 import { seasonSprite } from '../../prefabs/spriteNode';
 import { Deposite, House, Kitchen, Machine } from '../facilities';
-import { skeletonNode } from './nodeKit';
+import { skeletonNode } from '../../../shared/nodeKit';
 
 function building(key: string, buildName: string, width: number, height: number): Node {
   return seasonSprite({ name: key, buildName, hasSeason: true, width, height });

@@ -2,7 +2,7 @@
 import { Color, Graphics, Label as TextLabel, Node, Sprite as PictureSprite } from '../../../../engine';
 import { Global } from '../../../../frame/Global';
 import { PlantTip, PLANT_TIP_NAME } from '../PlantTip';
-import { clickable, panel, picture, place, text } from './nodeKit';
+import { clickable, panel, picture, place, text } from '../../../shared/nodeKit';
 
 /** The tip stands this far above the plot it is opened on, so the plot stays in sight. */
 const LIFT = 150;

@@ -2,13 +2,13 @@
 // analytics, the event bus, the alert page, the HTTP utility and the error
 // reporter, all reached through `Global`.
 
-import { Global } from '../Global';
-import { getDeviceStorage } from '../DeviceStorage';
-import { apiAddress } from '../config/ServerConfig';
+import { Global } from '../../frame/Global';
+import { getDeviceStorage } from '../../frame/DeviceStorage';
+import { apiAddress } from '../../frame/config/ServerConfig';
 import { raiseScriptError } from '../../platform/ScriptErrorHooks';
 import { withQuery } from '../../utils/query';
-import type { KeyValueStore, ModelHost } from '../../game/logic/host';
-import type { AlertMsg } from '../../game/logic/types';
+import type { KeyValueStore, ModelHost } from '../logic/host';
+import type { AlertMsg } from '../logic/types';
 
 /**
  * Local storage whose refused writes reach the save store (which keeps the record

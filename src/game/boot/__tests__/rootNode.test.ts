@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Scene, resetDirector } from '../../../engine';
-import { MemoryStorage, setDeviceStorage } from '../../DeviceStorage';
-import { Global, resetGlobal } from '../../Global';
-import { logic } from '../../../game/logic/logic';
+import { MemoryStorage, setDeviceStorage } from '../../../frame/DeviceStorage';
+import { Global, resetGlobal } from '../../../frame/Global';
+import { logic } from '../../logic/logic';
 import { RootNode } from '../RootNode';
 import { RootUpdate } from '../RootUpdate';
 import { registerRootScene } from '../rootScene';

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CasualStory } from '../../CasualStory';
-import { MemoryStorage } from '../../DeviceStorage';
-import { Global, resetGlobal } from '../../Global';
-import { ListenCenter } from '../../ListenCenter';
+import { CasualStory } from '../../../frame/CasualStory';
+import { MemoryStorage } from '../../../frame/DeviceStorage';
+import { Global, resetGlobal } from '../../../frame/Global';
+import { ListenCenter } from '../../../frame/ListenCenter';
 import type { LanguageCode } from '../../../platform/PlatSdk';
 import type { RootModel, RootStartupDeps } from '../RootStartup';
 import { RootStartup } from '../RootStartup';

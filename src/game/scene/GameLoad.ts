@@ -3,8 +3,8 @@
 import { NodeEvent, ProgressBar, type Label, type Node } from '../../engine';
 import { Global } from '../../frame/Global';
 import { MenuBase } from '../../frame/MenuBase';
-import type { LoadProgress } from '../scene/assembly/loadProgress';
-import { bus, events } from '../scene/services';
+import type { LoadProgress } from './assembly/loadProgress';
+import { bus, events } from '../shared/services';
 
 export const COVER_LINGER_SECONDS = 1;
 

@@ -2,9 +2,9 @@
 // of the engine so it runs and is tested headless. `RootNode` wires it to the
 // engine's director.
 
-import type { DeviceStorage } from '../DeviceStorage';
-import { Global } from '../Global';
-import type { WordsTable } from '../Global';
+import type { DeviceStorage } from '../../frame/DeviceStorage';
+import { Global } from '../../frame/Global';
+import type { WordsTable } from '../../frame/Global';
 import { chooseLanguage } from '../../languages/languageChoice';
 import type { LanguageCode } from '../../platform/PlatSdk';
 

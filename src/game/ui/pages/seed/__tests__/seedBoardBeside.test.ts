@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Node } from '../../../../engine';
-import { resetFrameServices } from '../../../../frame/frameServices';
-import { SCREEN_HEIGHT, boardY } from '../../../ui/pages/seed/SeedPage';
-import { buildGardenArea, buildLandArea, buildOrchardArea } from '../../plotAreas';
-import type { CropPlotView } from '../CropPlotView';
-import { attachCropView } from '../prefabs/cropAreas';
-import { Garden } from '../Garden';
-import { Land } from '../Land';
-import { Orchard } from '../Orchard';
-import { viewWorld } from './viewWorld';
+import type { Node } from '../../../../../engine';
+import { resetFrameServices } from '../../../../../frame/frameServices';
+import { SCREEN_HEIGHT, boardY } from '../SeedPage';
+import { buildGardenArea, buildLandArea, buildOrchardArea } from '../../../../scene/plotAreas';
+import type { CropPlotView } from '../../../../scene/views/CropPlotView';
+import { attachCropView } from '../../../../scene/views/prefabs/cropAreas';
+import { Garden } from '../../../../scene/views/Garden';
+import { Land } from '../../../../scene/views/Land';
+import { Orchard } from '../../../../scene/views/Orchard';
+import { viewWorld } from '../../../../scene/views/__tests__/viewWorld';
 
 afterEach(() => resetFrameServices());
 

@@ -4,7 +4,7 @@
 import { Node, Scene } from '../../engine';
 import type { Director } from '../../engine';
 import type { NativeBridgeHost } from '../../platform/NativeBridgeHost';
-import { RootMusic } from '../RootMusic';
+import { RootMusic } from '../../frame/RootMusic';
 import { RootNode } from './RootNode';
 import { RootUpdate } from './RootUpdate';
 

@@ -1,30 +1,27 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Prefab, instantiate, type Component, type ComponentClass, type Node } from '../../../../engine';
-import { resetFrameServices } from '../../../../frame/frameServices';
-import { MainMenu } from '../../../ui/MainMenu';
-import { GameSky } from '../../effects/GameSky';
-import { Brid } from '../../effects/Brid';
-import { AutoScroll } from '../../map/AutoScroll';
-import { buildMainScene, MAIN_SCENE } from '../../mainSceneTree';
-import { registerBuildingPrefabs } from '../../prefabs/buildingPrefabs';
-import { Aquatic } from '../Aquatic';
-import { Breed } from '../Breed';
-import { Deposite, House, Kitchen, Machine } from '../facilities';
-import { Garden } from '../Garden';
-import { installFarmViews } from '../installFarmViews';
-import { Land } from '../Land';
-import { Orchard } from '../Orchard';
-import { viewWorld } from './viewWorld';
+import { Prefab, instantiate, type Component, type ComponentClass, type Node } from '../../../engine';
+import { resetFrameServices } from '../../../frame/frameServices';
+import { MainMenu } from '../../ui/MainMenu';
+import { GameSky } from '../../scene/effects/GameSky';
+import { Brid } from '../../scene/effects/Brid';
+import { AutoScroll } from '../../scene/map/AutoScroll';
+import { MAIN_SCENE } from '../../scene/mainSceneTree';
+import { Aquatic } from '../../scene/views/Aquatic';
+import { Breed } from '../../scene/views/Breed';
+import { Deposite, House, Kitchen, Machine } from '../../scene/views/facilities';
+import { Garden } from '../../scene/views/Garden';
+import { Land } from '../../scene/views/Land';
+import { Orchard } from '../../scene/views/Orchard';
+import { viewWorld } from '../../scene/views/__tests__/viewWorld';
+import { installGame } from '../installGame';
 
 afterEach(() => resetFrameServices());
 
-describe('putting the views on the farm', () => {
-  it('the main scene launches dressed, and the views own their building layouts over the stand-ins', async () => {
+describe('putting the game on the director', () => {
+  it('the main scene launches dressed with views and HUD, and the views own their building layouts over the stand-ins', async () => {
     const world = viewWorld();
     const director = world.director;
-    registerBuildingPrefabs(director.loader);
-    director.registerScene(MAIN_SCENE, buildMainScene);
-    installFarmViews(director);
+    installGame(director);
     director.loadScene(MAIN_SCENE);
     await world.run(0.1);
     const scene = director.getScene()!;
@@ -35,6 +32,7 @@ describe('putting the views on the farm', () => {
     expect(scene.find('Canvas/GameCT/map/brid')!.getComponent(Brid)).not.toBeNull();
     expect(scene.find('Canvas/GameUI/mainMenu')!.getComponent(MainMenu)).not.toBeNull();
     expect(scene.find('Canvas/GameUI/mainMenu/down/renwu')).not.toBeNull();
+    // the reward flights end on the HUD's counters
     expect(scene.find('Canvas/GameSky')!.getComponent(GameSky)!.cash).not.toBeNull();
 
     const built = (key: string) =>

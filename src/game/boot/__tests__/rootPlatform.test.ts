@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Component, Node, Scene, resetDirector } from '../../../engine';
-import { MemoryStorage, setDeviceStorage } from '../../DeviceStorage';
-import { Global } from '../../Global';
-import { resetFrameServices } from '../../frameServices';
-import { logic } from '../../../game/logic/logic';
+import { MemoryStorage, setDeviceStorage } from '../../../frame/DeviceStorage';
+import { Global } from '../../../frame/Global';
+import { resetFrameServices } from '../../../frame/frameServices';
+import { logic } from '../../logic/logic';
 import type { NativeBridgeHost, PlatformOs } from '../../../platform/NativeBridgeHost';
 import { takeScriptErrors } from '../../../testing/scriptErrors';
 import { resetErrorReporting } from '../errorReporting';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MemoryStorage } from '../../../game/logic/testing/fakeHost';
+import { MemoryStorage } from '../../logic/testing/fakeHost';
 import { retryWhenFree } from '../RootNode';
 import { TAB_LOCK_KEY, TAB_LOCK_STALE_MS, TabLock } from '../TabLock';
 

@@ -2,8 +2,8 @@
 // run: pages and menus drive their own updates.
 
 import { Component } from '../../engine';
-import { ListenCenter } from '../ListenCenter';
-import { EventConfig } from '../config/EventConfig';
+import { ListenCenter } from '../../frame/ListenCenter';
+import { EventConfig } from '../../frame/config/EventConfig';
 
 export class RootUpdate extends Component {
   readonly updateList: (() => void)[] = [];

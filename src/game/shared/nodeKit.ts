@@ -1,5 +1,6 @@
-// Small builders for the screens drawn in code: panels, texts and buttons.
-import { Button, Color, Graphics, Label, Node } from '../../engine';
+// The one set of node builders for everything drawn in code, the farm's views and the
+// screens alike: panels, texts, buttons, pictures and skeletons.
+import { Button, Color, Graphics, Label, Node, Skeleton, Sprite } from '../../engine';
 
 export function panel(name: string, width: number, height: number, fill: string, radius = 0): Node {
   const node = new Node(name);
@@ -42,5 +43,27 @@ export function title(name: string, content: string, fontSize: number): Node {
 
 export function place<T extends Node>(node: T, x: number, y: number): T {
   node.setPosition(x, y);
+  return node;
+}
+
+/** A sprite of a fixed size whose picture arrives later. */
+export function picture(name: string, width: number, height: number): Node {
+  const node = new Node(name);
+  node.setContentSize(width, height);
+  node.addComponent(Sprite).sizeMode = 'custom';
+  return node;
+}
+
+/** A node with an (empty) skeleton; the views give it its data. */
+export function skeletonNode(name: string, x = 0, y = 0): Node {
+  const node = new Node(name);
+  node.setPosition(x, y);
+  node.addComponent(Skeleton);
+  return node;
+}
+
+/** A button that calls `handler(event, customData)` on a click. */
+export function clickable(node: Node, handler: (event: unknown, customData: string) => void, customData = ''): Node {
+  node.addComponent(Button).addClick((event, data) => handler(event, data), customData);
   return node;
 }

@@ -3,18 +3,18 @@
 
 import { Component, DirectorEvent, director as defaultDirector } from '../../engine';
 import type { Director } from '../../engine';
-import { getDeviceStorage } from '../DeviceStorage';
-import { defaultTables } from '../../game/logic/defaultTables';
-import { logic } from '../../game/logic/logic';
+import { getDeviceStorage } from '../../frame/DeviceStorage';
+import { defaultTables } from '../logic/defaultTables';
+import { logic } from '../logic/logic';
 import { WordsConfig, useWords } from '../../config/separate/WordsConfig';
 import { LabelLocalizer } from '../../languages/LabelLocalizer';
-import { Global } from '../Global';
-import type { WordsTable } from '../Global';
+import { Global } from '../../frame/Global';
+import type { WordsTable } from '../../frame/Global';
 import type { LanguageCode } from '../../platform/PlatSdk';
 import { createGameModelHost, SaveStorage } from './gameModelHost';
 import type { RootEngine, RootStartupDeps } from './RootStartup';
 import { RootStartup } from './RootStartup';
-import { installFrameServices } from '../frameServices';
+import { installFrameServices } from '../../frame/frameServices';
 import { installLabelFontOverride } from './labelFontOverride';
 import { TabLock } from './TabLock';
 import { installErrorReporting } from './errorReporting';

@@ -4,8 +4,8 @@
 
 import { Label } from '../../engine';
 import type { Font } from '../../engine';
-import { Global } from '../Global';
-import type { AssetCallback } from '../AssertCenter';
+import { Global } from '../../frame/Global';
+import type { AssetCallback } from '../../frame/AssertCenter';
 
 export interface FontSource {
   language(): string | undefined;

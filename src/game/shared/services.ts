@@ -1,0 +1,60 @@
+// What the farm's views, the HUD and the pages reach of the frame and the model, in one
+// place. Views and pages read the model through its getters and change it only through
+// its operations.
+import { AssertCenter } from '../../frame/AssertCenter';
+import { Global, type WordsTable } from '../../frame/Global';
+import { ListenCenter } from '../../frame/ListenCenter';
+import { EventConfig } from '../../frame/config/EventConfig';
+import { logic } from '../logic/logic';
+
+export const events = (): EventConfig => Global.eventConfig ?? EventConfig.getInstance();
+export const bus = (): ListenCenter => Global.listenCenter ?? ListenCenter.getInstance();
+export const loader = (): AssertCenter => Global.assertCenter ?? AssertCenter.getInstance();
+
+/** The model root. */
+export const model = (): logic => logic.getInstance();
+
+/**
+ * The model root, or null before start-up has created it (tests that build a scene without
+ * a model).
+ */
+export function farmModel(): logic | null {
+  try {
+    return logic.getInstance();
+  } catch {
+    return null;
+  }
+}
+
+/** The season the model has stored (0 spring … 3 winter); spring without a model. */
+export function currentSeason(): number {
+  return farmModel()?.house.getSeason() ?? 0;
+}
+
+/** The current language's text table (the composed texts). */
+export const words = (): WordsTable => Global.wordsConfig ?? {};
+
+/** A text of the text table by section and key; the empty text when it has none. */
+export function wordOf(section: string, key: string): string {
+  const value: unknown = (words()[section] as Record<string, unknown> | undefined)?.[key];
+  return typeof value === 'string' ? value : '';
+}
+
+export function playClick(): void {
+  bus().fire(events().PlayEffect, 'click');
+}
+
+/** Opens a page of the registry, shown; a page whose layout cannot be built fails quietly. */
+export function openShownPage(name: string, msg?: unknown): void {
+  const info = Global.pageConfig.findPageInfo(name);
+  if (info) Global.assertCenter.openPage(info, true, undefined, msg);
+}
+
+/** True while the beginner's guide is on screen. */
+export function guideOnScreen(): boolean {
+  return Global.casualStory.getData('GameGuideState') === true;
+}
+
+export function fireGuideStep(): void {
+  bus().fire(events().GuideStep);
+}
