@@ -1,7 +1,20 @@
-// Layouts of the save records. One record per storage key; the save map keeps
-// them in RECORD_KEYS order, which is also the order of loading and writing.
-// Module owners may refine the layout of their own record in their module file.
+// Layouts of the save records: the one type of each record, used by the save
+// store, the modules that own them and the tests. One record per storage key; the
+// save map keeps them in RECORD_KEYS order, which is also the order of loading and
+// writing. The numbered states are named in states.ts. A field marked optional may
+// be absent from a stored record. The loader (extra/recordShape.ts) checks the kind
+// of every field against the new-game value, not the range of a number or text.
 
+import type {
+  CamperState,
+  DepotOrderState,
+  LoadState,
+  OwnState,
+  ShipOrderState,
+  ShipState,
+  SignState,
+  TruckState,
+} from './states';
 import type { BenchSlot, FieldPlot, GoodsCount, OutdoorTrip } from './types';
 
 export const RECORD_KEYS = [
@@ -41,8 +54,8 @@ export interface UserRecord {
   gem: number;
   /** house level 0..44 */
   house: number;
-  /** per pet: -1 not owned, 0 owned, 1 shown */
-  pet: number[];
+  /** per pet: not owned, owned, shown (in use) */
+  pet: OwnState[];
   /** game days passed, from 1 */
   dayPass: number;
   gameGuide: boolean;
@@ -65,37 +78,66 @@ export interface DepositeRecord {
   init: boolean;
 }
 
-export interface HarbourItem {
+export interface ShipItem {
   goods: string;
   num: number;
   load: boolean;
 }
 
-export interface HarbourOrder {
-  state: number;
-  complete?: boolean;
-  award?: { has: boolean; draw: boolean; cash: number };
-  items: HarbourItem[];
+export interface ShipOrderAward {
+  has: boolean;
+  draw: boolean;
+  cash: number;
+}
+
+export interface ShipOrder {
+  state: ShipOrderState;
+  /** how much of the order is loaded */
+  complete: LoadState;
+  award: ShipOrderAward;
+  items: ShipItem[];
+}
+
+export interface ShipmentAward {
+  has: boolean;
+  draw: boolean;
+  gem: number;
+  cash: number;
+  tools: GoodsCount;
 }
 
 export interface HarbourRecord {
+  /** -1 not built, 0..11 */
   level: number;
-  ship: { state: number; endTime: number };
-  orders: HarbourOrder[];
-  award: { has: boolean; draw: boolean; gem: number; cash: number; tools: GoodsCount };
-  complete: number;
+  /** `level` is a copy of the harbour level for the ship pages */
+  ship: { state: ShipState; endTime: number; level?: number };
+  /** five slots once the harbour module has loaded; a new game holds none */
+  orders: ShipOrder[];
+  award: ShipmentAward;
+  /** All with the all-orders award, None once it is reset; nothing reads it */
+  complete: LoadState;
+}
+
+/** A stall slot: empty (no fields) or holding 1 to 20 units of one goods. */
+export interface StallSlot {
+  storeKey?: string;
+  id?: string;
+  name?: string;
+  num?: number;
 }
 
 export interface StallRecord {
-  /** one map per slot; the slot fields are the stall's own */
-  store: Record<string, unknown>[];
+  store: StallSlot[];
+  /** -1 not built, 0..5 */
   level: number;
+  /** takings waiting to be collected; may hold a fraction */
   profit: number;
+  /** game-clock ms from which time away counts as offline selling */
   leaveTime?: number;
 }
 
 export interface DepotOrder {
-  state: number;
+  state: DepotOrderState;
   endTime: number;
   items: GoodsCount;
 }
@@ -104,7 +146,7 @@ export interface DepotRecord {
   level: number;
   car: {
     level: number;
-    state: number;
+    state: TruckState;
     endTime: number;
     goodsNum: number;
     profit: number;
@@ -113,6 +155,7 @@ export interface DepotRecord {
   orders: DepotOrder[];
 }
 
+/** Loaded and written, never used. */
 export type CarRecord = number[];
 
 export interface BenchRecord {
@@ -125,8 +168,9 @@ export type KitchenRecord = Record<string, BenchRecord | number> & { level: numb
 export type MachineRecord = KitchenRecord;
 
 export interface LampPost {
-  state: number[];
-  useInfo: { state: number; endTime: number; rolePath?: string; currentTime?: number };
+  /** one per lamp kind; at most one is lit (in use) */
+  state: OwnState[];
+  useInfo: { state: CamperState; endTime: number; rolePath?: string; currentTime?: number };
   profit: number;
   leaveTime?: number;
 }
@@ -136,7 +180,7 @@ export interface LampRecord {
 }
 
 export interface HolidayEntry {
-  use: number;
+  use: OwnState;
   level: number;
   field: BenchSlot[];
   store: GoodsCount;
@@ -147,18 +191,18 @@ export interface SquareRecord {
   profit: number;
 }
 
-/** One list per group, one state per item: -1 not owned, 0 owned, 1 in use. */
-export type ItemStateRecord = number[][];
+/** One list per group, one state per item; at most one item of a group is in use. */
+export type ItemStateRecord = OwnState[][];
 
 export interface OutdoorRecord {
-  tools: Record<string, number[]>;
+  /** per tool, one state per level; the equipped level is in use */
+  tools: Record<string, OwnState[]>;
   adventrue: OutdoorTrip[];
   mine: OutdoorTrip[];
 }
 
 export interface SigninRecord {
-  /** -1 locked, 0 claimable, 1 claimed */
-  state: number[];
+  state: SignState[];
   time: number;
   continue: number;
 }
@@ -169,22 +213,43 @@ export interface AchieveEntry {
   index: number;
   target: number;
   current: number;
-  award: unknown;
+  /** gems of the current tier */
+  award: number;
   done: boolean;
   draw: boolean;
+  /** the progress the list last showed, in per cent; kept once the list has been shown */
+  percent?: number;
 }
 
 export type AchieveRecord = AchieveEntry[];
 
+/** What a task pays; a stored award names only what it pays. */
 export interface TaskAward {
   cash?: number;
   gem?: number;
   material?: GoodsCount;
 }
 
+/** A main-chain row's award with its cash already scaled by the house's main-task factor. */
+export interface MainTaskAward {
+  material: GoodsCount;
+  cash: number;
+  gem: number;
+}
+
+export interface MainTaskEntry {
+  /** row of the main chain */
+  index: number;
+  /** a save may have lost it: the chain's own award for the row is paid then */
+  award?: MainTaskAward;
+  done: boolean;
+  draw: boolean;
+}
+
 export interface BrunchTaskEntry {
   code: string;
-  goods?: string;
+  /** the goods to count, or null for kinds that count any activity */
+  goods: string | null;
   target: number;
   current: number;
   award: TaskAward;
@@ -192,14 +257,26 @@ export interface BrunchTaskEntry {
   draw: boolean;
 }
 
+export interface DayTaskEntry {
+  code: string;
+  target: number;
+  current: number;
+  /** may be completed at once after a rewarded video */
+  canDoneNow: boolean;
+  award: Omit<TaskAward, 'cash'>;
+  done: boolean;
+  draw: boolean;
+}
+
 export interface TaskRecord {
   dayBigAwardState: boolean;
   dayBigAwardDraw: boolean;
-  mainTask: unknown;
-  dayTask: unknown[];
+  /** the chain's current step; null until the task module first loads */
+  mainTask: MainTaskEntry | null;
+  dayTask: DayTaskEntry[];
   brunchTask: BrunchTaskEntry;
   brunchDoneNum: number;
-  currentCanSelectTask: string;
+  currentCanSelectTask: 'main' | 'brunch';
 }
 
 export type EmptyRecord = Record<string, never>;

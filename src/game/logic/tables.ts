@@ -28,7 +28,8 @@ export interface AchievementRow {
   id: number | string;
   code: string;
   target: number[];
-  award: unknown[];
+  /** gems per tier */
+  award: number[];
 }
 
 export interface GoodsRow {

@@ -1,6 +1,8 @@
 // Shared shapes of the game model. Views and the other model modules use these;
 // nothing here depends on the engine or the DOM.
 
+import type { PlotState, SlotState, TripState } from './states';
+
 /** A map from goods id ("plant-xiaomai") to a count. Key order is meaningful where a page lists it. */
 export type GoodsCount = Record<string, number>;
 
@@ -54,8 +56,7 @@ export interface UpgradeInfo {
 /** One field, flower bed, orchard plot, fish pond or animal pen. */
 export interface FieldPlot {
   index: number;
-  /** -1 not bought, 0 bought and empty, 1 growing, 2 ripe */
-  state: number;
+  state: PlotState;
   plant?: string;
   fruit?: string;
   flower?: string;
@@ -73,8 +74,7 @@ export interface FieldPlot {
 /** One production slot of a kitchen, workshop or festival bench. */
 export interface BenchSlot {
   index: number;
-  /** -1 locked, 0 empty, 1 working, 2 done */
-  state: number;
+  state: SlotState;
   id: string;
   num: number;
   endTime: number;
@@ -87,8 +87,7 @@ export interface BenchSlot {
 /** One adventure or mine trip. */
 export interface OutdoorTrip {
   type: string;
-  /** 0 idle, 1 under way, 2 back with its take */
-  state: number;
+  state: TripState;
   endTime: number;
   take: GoodsCount;
 }

@@ -4,12 +4,13 @@
 import { Node } from '../../engine';
 import { ArtStandIn, type ArtLevel } from './prefabs/ArtStandIn';
 import { seasonSprite } from './prefabs/spriteNode';
+import { PlotState } from '../logic/states';
 
 export const LAND_COUNT = 48;
 export const ORCHARD_COUNT = 12;
 export const GARDEN_COUNT = 8;
 
-const plotLevel = (state: number | undefined): number => ((state ?? -1) >= 0 ? 0 : -1);
+const plotLevel = (state: PlotState | undefined): number => ((state ?? PlotState.Locked) >= PlotState.Empty ? 0 : -1);
 
 /**
  * "fields" (and "animals" with it) stands at the middle of its plots: the seed board takes

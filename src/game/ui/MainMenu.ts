@@ -10,6 +10,7 @@ import { logic } from '../logic/logic';
 import type { AlertMsg } from '../logic/types';
 import { counterText, dateLines } from './hud/hudTexts';
 import { fireGuideStep, guideOnScreen, openShownPage as openPage, playClick as click } from '../shared/services';
+import { SignState } from '../logic/states';
 
 /** The prompt waits this long after the farm is shown. */
 export const PROMPT_DELAY = 5;
@@ -79,7 +80,7 @@ export class MainMenu extends MenuBase {
   /** Once after entering: the sign-in page when a day waits, else the offline earnings. */
   checkSign(): void {
     if (!this.model.house.getGameGuideState() || guideOnScreen()) return;
-    if (this.model.signin.getSignState().includes(0)) {
+    if (this.model.signin.getSignState().includes(SignState.Claimable)) {
       openPage('signInPage');
       return;
     }

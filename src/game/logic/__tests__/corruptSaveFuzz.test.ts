@@ -104,7 +104,7 @@ describe('corrupted stored records', () => {
 
           const { model, host } = buildModel({ storage });
           expect(model.buildMap.size).toBe(18);
-          const memory = model.userInfo as unknown as Record<string, unknown>;
+          const memory = model.userInfo;
 
           for (const key of RECORD_KEYS) {
             if (!damaged.has(key)) {

@@ -4,7 +4,7 @@ import { ArticsConfig } from '../../../config/separate/ArticsConfig';
 import { BuildsConfig } from '../../../config/separate/BuildsConfig';
 import { brunchTask, dailyTask, mainTask } from '../../../config/separate/TaskConfig';
 import type { MainTaskBuild } from '../../../config/separate/TaskConfig';
-import type { BrunchTaskState, DayTaskState, MainTaskState, TaskState } from '../builds/task';
+import type { BrunchTaskEntry, DayTaskEntry, MainTaskEntry } from '../records';
 import { HeadlessGame } from '../driver/HeadlessGame';
 import type { logic } from '../logic';
 import { buildModel } from '../testing/buildModel';
@@ -23,9 +23,9 @@ function richFarm(houseLevel = 44): logic {
   const stock: Record<string, number> = {};
   for (const [id, goods] of Object.entries(ArticsConfig.entityHash)) if (goods.storeKey !== 'square') stock[id] = 1000;
   model.deposite.depositItems(stock);
-  const record = model.userInfo.task as unknown as TaskState;
+  const record = model.userInfo.task;
   record.dayTask = dailyTask.map(
-    (row): DayTaskState => ({ code: row.code, target: 1e9, current: 0, canDoneNow: true, award: { gem: 0, material: {} }, done: false, draw: true }),
+    (row): DayTaskEntry => ({ code: row.code, target: 1e9, current: 0, canDoneNow: true, award: { gem: 0, material: {} }, done: false, draw: true }),
   );
   model.task.load(); // the list is not empty, so this only rebuilds the lookup of today's entries
   return model;
@@ -164,18 +164,18 @@ const WIRING: Wiring[] = [
   { name: 'a lamp is bought', act: (m) => m.lamp.buyLamp({ index: 0, level: 0 }), main: 'lamp' },
 ];
 
-function setBranch(model: logic, code: string, goods: string | null): BrunchTaskState {
-  const branch: BrunchTaskState = {
+function setBranch(model: logic, code: string, goods: string | null): BrunchTaskEntry {
+  const branch: BrunchTaskEntry = {
     code, goods, target: 1e9, current: 0, award: { gem: 0, material: {}, cash: 0 }, done: false, draw: true,
   };
-  (model.userInfo.task as unknown as TaskState).brunchTask = branch;
+  model.userInfo.task.brunchTask = branch;
   return branch;
 }
 
-function setMain(model: logic, build: MainTaskBuild): MainTaskState {
+function setMain(model: logic, build: MainTaskBuild): MainTaskEntry {
   const index = mainTask.findIndex((row) => row.build === build);
-  const main: MainTaskState = { index, award: { material: {}, cash: 0, gem: 0 }, done: false, draw: true };
-  (model.userInfo.task as unknown as TaskState).mainTask = main;
+  const main: MainTaskEntry = { index, award: { material: {}, cash: 0, gem: 0 }, done: false, draw: true };
+  model.userInfo.task.mainTask = main;
   return main;
 }
 
@@ -193,7 +193,7 @@ describe('goal counter wiring', () => {
     };
     const counts = () => ({
       achieve: Object.fromEntries(model.userInfo.achieve.map((e) => [e.code, e.current])),
-      day: Object.fromEntries((model.userInfo.task as unknown as TaskState).dayTask.map((e) => [e.code, e.current])),
+      day: Object.fromEntries(model.userInfo.task.dayTask.map((e) => [e.code, e.current])),
     });
     const before = counts();
 
@@ -239,8 +239,8 @@ describe('a day of play through the model root', () => {
     const model = game.model;
     model.sysTime = game.host.now;
     model.task.plusDayTask({ code: 'DT_WatchAdverCount', num: 10 });
-    const lists: DayTaskState[][] = [];
-    const record = () => (model.userInfo.task as unknown as TaskState).dayTask;
+    const lists: DayTaskEntry[][] = [];
+    const record = () => model.userInfo.task.dayTask;
     for (let step = 0; step < 240; step++) {
       game.step();
       if (record() !== lists.at(-1)) lists.push(record());
@@ -256,6 +256,6 @@ describe('a day of play through the model root', () => {
     game.step(2);
     const stored = new HeadlessGame({ storage: game.storage, now: game.host.now, seed: 9 });
     expect(stored.model.signin.getSignState()).toEqual([0, 0, -1, -1, -1, -1, -1]);
-    expect((stored.model.userInfo.task as unknown as TaskState).dayTask).toEqual(record());
+    expect(stored.model.userInfo.task.dayTask).toEqual(record());
   });
 });

@@ -22,6 +22,29 @@ describe('save store', () => {
     expect(stored(storage, 'user')).toEqual({ cash: 30000, gem: 50, house: 0, pet: [-1, -1, -1], dayPass: 1, gameGuide: false });
   });
 
+  it('a first start stores every state with the numbers that older saves hold', () => {
+    const storage = new MemoryStorage();
+    buildModel({ storage });
+    const states = (list: { state: number }[]) => list.map((each) => each.state);
+    const [none, one] = [-1, 1];
+    expect(states(stored(storage, 'land').slice(0, 4))).toEqual([2, 0, 0, none]);
+    expect(states(stored(storage, 'aquatic'))).toEqual([none, none, none, none]);
+    expect(states(stored(storage, 'kitchen').baking.field)).toEqual([0, 0, 0, none, none, none, none, none, none, none]);
+    expect(states(stored(storage, 'square').holiday[0].field).slice(2, 4)).toEqual([0, none]);
+    expect(stored(storage, 'square').holiday[0].use).toBe(none);
+    const depot = stored(storage, 'depot');
+    expect([depot.car.state, ...states(depot.orders)]).toEqual([0, one, one, one, one, one]);
+    const harbour = stored(storage, 'harbour');
+    expect([harbour.ship.state, harbour.complete]).toEqual([0, none]);
+    const outdoor = stored(storage, 'outdoor');
+    expect(outdoor.tools.yuchuan).toEqual([one, none, none, none, none, none]);
+    expect(states([...outdoor.adventrue, ...outdoor.mine])).toEqual([0, 0, 0, 0, 0, 0]);
+    const post = stored(storage, 'lamp').fields[0];
+    expect([post.state[0], post.useInfo.state]).toEqual([none, 0]);
+    expect(stored(storage, 'signin').state).toEqual([0, none, none, none, none, none, none]);
+    expect(stored(storage, 'theme')[0].slice(0, 2)).toEqual([one, none]);
+  });
+
   it('writes only on odd steps and only the marked records', () => {
     const { model, host } = startedModel();
     const storage = host.storage;
@@ -132,10 +155,10 @@ describe('save store', () => {
   it('keeps a played record whose nested fields were cleared, dropped or added', () => {
     const { model, host } = startedModel();
     const task = model.userInfo.task;
-    task.brunchTask.goods = null as never;
-    delete (task.brunchTask.award as Record<string, unknown>).cash;
+    task.brunchTask.goods = null;
+    delete task.brunchTask.award.cash;
     task.mainTask = { index: 3, done: false, draw: true };
-    (model.userInfo.land[5] as unknown as Record<string, unknown>).useTool = true;
+    model.userInfo.land[5]!.useTool = true;
     model.flag('task');
     model.flag('land');
     model.updateStep();

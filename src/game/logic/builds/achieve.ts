@@ -70,7 +70,7 @@ export class achieve implements BuildModule {
     if (next < row.target.length) {
       entry.index = next;
       entry.target = row.target[next]!;
-      entry.award = row.award[next];
+      entry.award = row.award[next]!;
       if (entry.current >= entry.target) {
         entry.done = true;
         entry.draw = false;
@@ -105,7 +105,7 @@ export class achieve implements BuildModule {
     return this.entries.some(isClaimable);
   }
 
-  private changed(entry: AchieveEntry & { percent?: number }): void {
+  private changed(entry: AchieveEntry): void {
     // the change is written now with the progress the list would show for it
     if (entry.percent !== undefined) entry.percent = percentOf(entry);
     this.root.flag('achieve');

@@ -9,6 +9,7 @@ import type { GoodsEntry } from '../../../config/separate/goodsTypes';
 import { NormConfig } from '../../../config/separate/NormConfig';
 import { at, goodsOf } from './productionBase';
 import { PlotModuleBase } from './plotModuleBase';
+import { PlotState } from '../states';
 
 export interface AnimalKind {
   name: 'aquatic' | 'breed';
@@ -72,13 +73,13 @@ export class AnimalPlots extends PlotModuleBase implements BuildModule {
     const plot = at(this.plots, request?.index);
     const row = plot ? this.kind.row(plot.index) : undefined;
     if (!plot || !row) return null;
-    if (plot.state !== -1) {
+    if (plot.state !== PlotState.Locked) {
       this.tip('repeatBuild');
       return null;
     }
     if (!this.canBuy(row)) return null;
     this.root.house.useRes({ cash: row.price });
-    plot.state = 0;
+    plot.state = PlotState.Empty;
     this.root.flag(this.plots);
     this.send(this.kind.events.built, plot);
     this.root.plusMainTask();
@@ -90,7 +91,7 @@ export class AnimalPlots extends PlotModuleBase implements BuildModule {
     const plot = at(this.plots, request?.index);
     const row = plot ? this.kind.row(plot.index) : undefined;
     if (!plot || !row) return null;
-    if (plot.state === -1) {
+    if (plot.state === PlotState.Locked) {
       this.tip('buildUsed');
       return null;
     }
@@ -110,7 +111,7 @@ export class AnimalPlots extends PlotModuleBase implements BuildModule {
 
   /** Stocks the empty plot: feed for every place comes out of the warehouse. */
   protected stockPlot(plot: FieldPlot, stock: GoodsEntry): null | undefined {
-    if (plot.state !== 0) {
+    if (plot.state !== PlotState.Empty) {
       this.tip('fieldOccupy');
       return null;
     }
@@ -124,7 +125,7 @@ export class AnimalPlots extends PlotModuleBase implements BuildModule {
       return undefined;
     }
     warehouse.useItems(feed, grid);
-    plot.state = 1;
+    plot.state = PlotState.Growing;
     plot[this.kind.stock] = stock.id;
     plot.num = grid;
     plot.useTool = false;
@@ -168,7 +169,7 @@ export class AnimalPlots extends PlotModuleBase implements BuildModule {
   protected collect(request: { index: number; adv?: boolean; startPos?: Point }): null | undefined {
     const plot = at(this.plots, request?.index);
     if (!plot) return null;
-    if (plot.state !== 2) {
+    if (plot.state !== PlotState.Ripe) {
       this.tip('canntDraw');
       return null;
     }
@@ -179,7 +180,7 @@ export class AnimalPlots extends PlotModuleBase implements BuildModule {
       return undefined;
     }
     warehouse.depositItems(goods, 1, request.startPos);
-    plot.state = 0;
+    plot.state = PlotState.Empty;
     plot.endTime = 0;
     if (this.kind.clearStockOnCollect) plot[this.kind.stock] = '';
     this.root.flag(this.plots);

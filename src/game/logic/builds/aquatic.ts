@@ -7,6 +7,7 @@ import type { FieldPlot, Point } from '../types';
 import type { AnimalKind } from './animalPlots';
 import { AnimalPlots } from './animalPlots';
 import { goodsOf } from './productionBase';
+import { PlotState } from '../states';
 
 export const AQUATIC: AnimalKind = {
   name: 'aquatic',
@@ -54,8 +55,8 @@ export class aquatic extends AnimalPlots {
   /** Where to send a player who lacks fish: the first empty pond, else the first built one, else 0. */
   getEmptField(): number {
     const ponds = this.getFieldsInfo();
-    const empty = ponds.find((pond) => pond.state === 0);
-    const built = ponds.find((pond) => pond.state !== -1);
+    const empty = ponds.find((pond) => pond.state === PlotState.Empty);
+    const built = ponds.find((pond) => pond.state !== PlotState.Locked);
     return (empty ?? built)?.index ?? 0;
   }
 

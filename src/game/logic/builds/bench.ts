@@ -14,6 +14,7 @@ import type { BenchSlot, GoodsCount, Point, UpgradeInfo } from '../types';
 import { compactBench } from './compactBench';
 import { finishPrice } from './finishPrice';
 import { ProductionBase, at, goodsOf } from './productionBase';
+import { SlotState } from '../states';
 
 export interface BenchKind {
   name: 'kitchen' | 'machine';
@@ -168,12 +169,12 @@ export class Benches extends ProductionBase implements BuildModule {
   /** Opens the bench's first locked slot for gems. */
   openWorkShopGrid(request: { index: number }): void {
     const field = this.getBenchInfo(request?.index)?.field ?? [];
-    const position = field.findIndex((slot) => slot.state === -1);
+    const position = field.findIndex((slot) => slot.state === SlotState.Locked);
     const slot = field[position];
     if (!slot) return;
     const price = this.kind.slotPrice[position] ?? 0;
     if (!this.payGems(price)) return;
-    slot.state = 0;
+    slot.state = SlotState.Empty;
     this.flagBench(request.index);
   }
 
@@ -186,7 +187,7 @@ export class Benches extends ProductionBase implements BuildModule {
     const bench = this.getBenchInfo(index);
     const goods = goodsOf(id, this.kind.category);
     if (!bench || !goods || !this.isOpen(index)) return;
-    const slot = bench.field.find((s) => s.state === 0);
+    const slot = bench.field.find((s) => s.state === SlotState.Empty);
     if (!slot) return;
     const recipe: GoodsCount = { ...(goods.recipe ?? {}) };
     const warehouse = this.root.deposite;
@@ -195,7 +196,7 @@ export class Benches extends ProductionBase implements BuildModule {
       return;
     }
     warehouse.useItems(recipe);
-    slot.state = 1;
+    slot.state = SlotState.Working;
     slot.id = goods.id;
     slot.run = true;
     slot.life = this.kind.guideShortcut && this.guideRunning() ? GUIDE_MAKE_MS : this.makeSeconds(index, goods.id) * 1000;
@@ -220,8 +221,8 @@ export class Benches extends ProductionBase implements BuildModule {
       if (!bench || bench.level < 0) continue;
       let changed = false;
       for (const slot of bench.field) {
-        if (slot.state !== 1 || slot.endTime > now) continue;
-        slot.state = 2;
+        if (slot.state !== SlotState.Working || slot.endTime > now) continue;
+        slot.state = SlotState.Done;
         slot.run = false;
         changed = true;
       }
@@ -232,21 +233,21 @@ export class Benches extends ProductionBase implements BuildModule {
   quickGrow(request: { index: number; stove: number }): void {
     const slot = at(this.getBenchInfo(request?.index)?.field ?? [], request?.stove);
     if (!slot) return;
-    if (slot.state !== 1 || slot.run !== true) {
+    if (slot.state !== SlotState.Working || slot.run !== true) {
       this.tip('noAddSpeed');
       return;
     }
     const now = this.now();
     const gems = finishPrice(slot.endTime, now);
     if (!this.payGems(gems)) return;
-    slot.state = 2;
+    slot.state = SlotState.Done;
     slot.endTime = now;
     slot.run = false;
     this.flagBench(request.index);
   }
 
   private empty(slot: BenchSlot): void {
-    slot.state = 0;
+    slot.state = SlotState.Empty;
     slot.id = '';
     slot.num = 0;
     slot.life = 0;
@@ -257,7 +258,7 @@ export class Benches extends ProductionBase implements BuildModule {
   protected collectOne(request: { index: number; stove: number; startPos?: Point }): void {
     const bench = this.getBenchInfo(request?.index);
     const slot = at(bench?.field ?? [], request?.stove);
-    if (!bench || !slot || slot.state !== 2) return;
+    if (!bench || !slot || slot.state !== SlotState.Done) return;
     const goods: GoodsCount = { [slot.id]: slot.num };
     const warehouse = this.root.deposite;
     if (!warehouse.canDeposit(goods)) {
@@ -275,7 +276,7 @@ export class Benches extends ProductionBase implements BuildModule {
     const goods: GoodsCount = {};
     let any = false;
     for (const slot of bench.field) {
-      if (slot.state !== 2) continue;
+      if (slot.state !== SlotState.Done) continue;
       goods[slot.id] = (goods[slot.id] ?? 0) + slot.num;
       any = true;
     }
@@ -299,7 +300,7 @@ export class Benches extends ProductionBase implements BuildModule {
     warehouse.depositItems(goods, scale, request.startPos);
     for (let position = bench.field.length - 1; position >= 0; position -= 1) {
       const slot = bench.field[position];
-      if (slot?.state === 2) this.empty(slot);
+      if (slot?.state === SlotState.Done) this.empty(slot);
     }
     compactBench(bench.field, true);
     this.flagBench(request.index);
@@ -315,7 +316,7 @@ export class Benches extends ProductionBase implements BuildModule {
     return false;
   }
 
-  private countOpen(state: number): number {
+  private countOpen(state: SlotState): number {
     let count = 0;
     for (const [index, bench] of this.benches()) {
       if (this.isOpen(index)) count += bench.field.filter((slot) => slot.state === state).length;
@@ -334,7 +335,7 @@ export class Benches extends ProductionBase implements BuildModule {
   /** Per bench: open and holding something done (the page's tab dots). */
   getProcessGoods(): boolean[] {
     return this.kind.types.map(
-      (_, index) => this.isOpen(index) && (this.getBenchInfo(index)?.field.some((slot) => slot.state === 2) ?? false),
+      (_, index) => this.isOpen(index) && (this.getBenchInfo(index)?.field.some((slot) => slot.state === SlotState.Done) ?? false),
     );
   }
 

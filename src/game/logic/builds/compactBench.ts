@@ -1,9 +1,10 @@
 import type { BenchSlot } from '../types';
+import { SlotState } from '../states';
 
 /** What the compaction moves of a slot; kitchen and workshop slots also carry `run` and `life`. */
 type SlotContents = Pick<BenchSlot, 'state' | 'id' | 'num' | 'endTime' | 'run' | 'life'>;
 
-const isBusy = (slot: SlotContents): boolean => slot.state === 1 || slot.state === 2;
+const isBusy = (slot: SlotContents): boolean => slot.state === SlotState.Working || slot.state === SlotState.Done;
 
 /**
  * Moves the busy slots (running or done) to the front of the bench, in their order.
@@ -16,7 +17,7 @@ export function compactBench(field: SlotContents[], withTimer: boolean): void {
   for (const slot of field) {
     if (!isBusy(slot)) continue;
     kept.push({ state: slot.state, id: slot.id, num: slot.num, endTime: slot.endTime, run: slot.run, life: slot.life });
-    slot.state = 0;
+    slot.state = SlotState.Empty;
     slot.id = '';
     slot.num = 0;
     slot.endTime = 0;

@@ -7,6 +7,7 @@ import type { SaveMap } from '../records';
 import type { FieldPlot, GoodsCount, Point } from '../types';
 import { at, goodsOf } from './productionBase';
 import { PlotModuleBase } from './plotModuleBase';
+import { PlotState } from '../states';
 
 type CropRecordKey = 'land' | 'garden' | 'orchard';
 
@@ -71,7 +72,7 @@ export class CropPlots extends PlotModuleBase implements BuildModule {
     const plot = at(this.plots, request?.index);
     const row = plot ? this.kind.row(plot.index) : undefined;
     if (!plot || !row) return null;
-    if (plot.state !== -1) {
+    if (plot.state !== PlotState.Locked) {
       if (this.kind.boughtTip) this.tip(this.kind.boughtTip);
       return null;
     }
@@ -83,7 +84,7 @@ export class CropPlots extends PlotModuleBase implements BuildModule {
     if (refusals.some((refused) => refused())) return null;
 
     this.root.house.useRes({ cash: row.price });
-    plot.state = 0;
+    plot.state = PlotState.Empty;
     this.flagPlot(plot);
     this.send(this.kind.events.bought, plot);
     this.root.plusMainTask();
@@ -95,13 +96,13 @@ export class CropPlots extends PlotModuleBase implements BuildModule {
     const plot = at(this.plots, request?.index);
     const seed = goodsOf(request?.seed, this.kind.crop);
     if (!plot || !seed) return null;
-    if (plot.state !== 0) {
+    if (plot.state !== PlotState.Empty) {
       this.tip('fieldOccupy');
       return null;
     }
     const growMs =
       this.kind.guideShortcut && this.guideRunning() ? GUIDE_GROW_MS : (seed.harvest_cycle ?? 0) * 1000;
-    plot.state = 1;
+    plot.state = PlotState.Growing;
     plot[this.kind.crop] = seed.id;
     plot.useTool = false;
     plot.num = 1;
@@ -123,7 +124,7 @@ export class CropPlots extends PlotModuleBase implements BuildModule {
   protected harvest(request: { index: number; startPos?: Point }): boolean | null {
     const plot = at(this.plots, request?.index);
     if (!plot) return null;
-    if (plot.state !== 2 || (this.kind.refuseEmptyHarvest && plot.num <= 0)) {
+    if (plot.state !== PlotState.Ripe || (this.kind.refuseEmptyHarvest && plot.num <= 0)) {
       this.tip('canntDraw');
       return null;
     }
@@ -134,7 +135,7 @@ export class CropPlots extends PlotModuleBase implements BuildModule {
       return false;
     }
     warehouse.depositItems(goods, 1, request.startPos);
-    plot.state = 0;
+    plot.state = PlotState.Empty;
     plot[this.kind.crop] = '';
     plot.endTime = 0;
     plot.num = 0;

@@ -26,6 +26,7 @@ import {
   upgradeInfo,
   videoFactor,
 } from './tradeSupport';
+import { DepotOrderState, TruckState } from '../states';
 
 /** Materials the truck brings back, in the order a draw picks them. */
 const TRUCK_MATERIALS = ['mineral-mutou', 'mineral-shitou', 'mineral-niantu'] as const;
@@ -65,15 +66,15 @@ export class depot implements BuildModule {
   update(_seconds: number): void {
     const now = this.root.getSysTime();
     const car = this.record.car;
-    if (car.state === 1 && car.endTime <= now) {
-      car.state = 2;
+    if (car.state === TruckState.Away && car.endTime <= now) {
+      car.state = TruckState.Back;
       car.endTime = 0;
       this.root.flag(this.record);
       this.root.sendMsg('DepotInGame', { event: 'carBackCallback', data: { quick: false } });
     }
     let refilled = false;
     for (const order of this.record.orders) {
-      if (order.state === 0 && order.endTime <= now) {
+      if (order.state === DepotOrderState.Cooling && order.endTime <= now) {
         this.refill(order);
         refilled = true;
       }
@@ -98,8 +99,8 @@ export class depot implements BuildModule {
     }));
     // Open orders first in board order, then cooling ones, the soonest first.
     return list.sort((a, b) => {
-      const aOpen = a.state === 1;
-      const bOpen = b.state === 1;
+      const aOpen = a.state === DepotOrderState.Open;
+      const bOpen = b.state === DepotOrderState.Open;
       if (aOpen !== bOpen) return aOpen ? -1 : 1;
       if (aOpen) return a.index - b.index;
       return a.endTime - b.endTime || a.index - b.index;
@@ -114,7 +115,7 @@ export class depot implements BuildModule {
 
   hasCanDeliverOrder(): boolean {
     return this.record.orders.some(
-      (order) => order.state === 1 && Object.keys(order.items).length > 0 && this.root.deposite.canUseItems(order.items),
+      (order) => order.state === DepotOrderState.Open && Object.keys(order.items).length > 0 && this.root.deposite.canUseItems(order.items),
     );
   }
 
@@ -126,7 +127,7 @@ export class depot implements BuildModule {
 
   deleteOrder(request: unknown): boolean {
     const order = this.orderAt(field(request, 'index'));
-    if (!order || order.state !== 1) return false;
+    if (!order || order.state !== DepotOrderState.Open) return false;
     this.startCooling(order);
     this.root.flag(this.record);
     return true;
@@ -134,7 +135,7 @@ export class depot implements BuildModule {
 
   quickCreateOrder(request: unknown): boolean {
     const order = this.orderAt(field(request, 'index'));
-    if (!order || order.state !== 0) return false;
+    if (!order || order.state !== DepotOrderState.Cooling) return false;
     const price = finishPrice(order.endTime, this.root.getSysTime(), field(request, 'adv') === true);
     if (!payGems(this.root, price)) return false;
     this.refill(order);
@@ -144,7 +145,7 @@ export class depot implements BuildModule {
 
   packThing(request: unknown): boolean {
     const order = this.orderAt(field(request, 'index'));
-    if (!order || order.state !== 1 || Object.keys(order.items).length === 0) return false;
+    if (!order || order.state !== DepotOrderState.Open || Object.keys(order.items).length === 0) return false;
     if (!this.root.deposite.canUseItems(order.items)) {
       this.root.host.openAlert({ type: 'goods', extra: { ...order.items } });
       return false;
@@ -156,7 +157,7 @@ export class depot implements BuildModule {
     const car = this.record.car;
     const units = unitsOf(order.items);
     const capacity = BuildsConfig.car[car.level]?.capacity ?? 0;
-    if (car.state !== 0 || car.goodsNum + units > capacity) {
+    if (car.state !== TruckState.AtStation || car.goodsNum + units > capacity) {
       tip(this.root, 'carCapacity');
       return false;
     }
@@ -170,7 +171,7 @@ export class depot implements BuildModule {
 
   transportThing(): boolean {
     const car = this.record.car;
-    if (car.state !== 0) return false;
+    if (car.state !== TruckState.AtStation) return false;
     if (car.goodsNum <= 0) {
       tip(this.root, 'carEmpt');
       return false;
@@ -189,7 +190,7 @@ export class depot implements BuildModule {
     car.tools = tools;
     const seconds = guideRunning() ? GUIDE_TRIP_SECONDS : (BuildsConfig.car[car.level]?.transport_cycle ?? 0);
     car.endTime = this.root.getSysTime() + 1000 * seconds;
-    car.state = 1;
+    car.state = TruckState.Away;
     car.goodsNum = 0;
     this.root.flag(this.record);
     countAction(
@@ -203,14 +204,14 @@ export class depot implements BuildModule {
 
   quickCarTrans(request?: unknown): boolean {
     const car = this.record.car;
-    if (car.state !== 1) {
+    if (car.state !== TruckState.Away) {
       tip(this.root, 'noAddSpeed');
       return false;
     }
     this.stopOprate = false;
     const price = finishPrice(car.endTime, this.root.getSysTime(), field(request, 'adv') === true);
     if (!payGems(this.root, price)) return false;
-    car.state = 2;
+    car.state = TruckState.Back;
     car.endTime = 0;
     this.root.flag(this.record);
     this.root.sendMsg('DepotInGame', { event: 'carBackCallback', data: { quick: true } });
@@ -225,7 +226,7 @@ export class depot implements BuildModule {
 
   transportProfit(request?: unknown): boolean {
     const car = this.record.car;
-    if (car.state !== 2) return false;
+    if (car.state !== TruckState.Back) return false;
     if (this.stopOprate) {
       tip(this.root, 'carNotReady');
       return false;
@@ -239,7 +240,7 @@ export class depot implements BuildModule {
     this.root.deposite.depositItems(car.tools, factor, startPos);
     this.root.house.addRes({ cash: car.profit }, factor, startPos);
     car.profit = 0;
-    car.state = 0;
+    car.state = TruckState.AtStation;
     car.tools = {};
     this.root.flag(this.record);
     return true;
@@ -273,7 +274,7 @@ export class depot implements BuildModule {
     const car = this.record.car;
     const next = car.level + 1;
     if (!canUpgradeTo(this.root, BuildsConfig.car, next)) return false;
-    if (car.state !== 0) {
+    if (car.state !== TruckState.AtStation) {
       tip(this.root, 'carIsUse');
       return false;
     }
@@ -309,7 +310,7 @@ export class depot implements BuildModule {
   private startCooling(order: DepotOrder): void {
     const cycle = BuildsConfig.depot[this.record.level]?.order_cycle ?? 0;
     order.endTime = this.root.getSysTime() + 1000 * cycle;
-    order.state = 0;
+    order.state = DepotOrderState.Cooling;
     order.items = {};
   }
 
@@ -320,7 +321,7 @@ export class depot implements BuildModule {
     order.items = this.hasCanDeliverOrder()
       ? orderHandle.getDepotOrder(random, houseLevel)
       : orderHandle.getDepotOrderFromDeposite(random, this.root.deposite, houseLevel);
-    order.state = 1;
+    order.state = DepotOrderState.Open;
     order.endTime = 0;
   }
 
@@ -329,7 +330,7 @@ export class depot implements BuildModule {
     const count = BuildsConfig.depot[this.record.level]?.order_count ?? 0;
     let added = false;
     while (this.record.orders.length < count) {
-      const order: DepotOrder = { state: 1, endTime: 0, items: {} };
+      const order: DepotOrder = { state: DepotOrderState.Open, endTime: 0, items: {} };
       this.refill(order);
       this.record.orders.push(order);
       added = true;

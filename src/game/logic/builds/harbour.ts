@@ -9,48 +9,10 @@ import { NormConfig } from '../../../config/separate/NormConfig';
 import type { BuildModule } from '../BuildModule';
 import { orderHandle } from '../extra/orderHandle';
 import type { logic } from '../logic';
-import type { SaveMap } from '../records';
+import type { HarbourRecord, SaveMap, ShipItem, ShipmentAward, ShipOrder, ShipOrderAward } from '../records';
 import type { GoodsCount, UpgradeInfo } from '../types';
 import { canUpgradeTo, countAction, field, isIndex, payGems, pointOf, priceOf, tip, upgradeInfo, videoFactor } from './tradeSupport';
-
-export interface ShipItem {
-  goods: string;
-  num: number;
-  load: boolean;
-}
-
-export interface ShipOrderAward {
-  has: boolean;
-  draw: boolean;
-  cash: number;
-}
-
-export interface ShipOrder {
-  /** -1 locked slot, 0 empty (ship away or just unlocked), 1 open with items */
-  state: number;
-  /** -1 nothing loaded, 0 some items loaded, 1 every item loaded */
-  complete: number;
-  award: ShipOrderAward;
-  items: ShipItem[];
-}
-
-export interface ShipmentAward {
-  has: boolean;
-  draw: boolean;
-  gem: number;
-  cash: number;
-  tools: GoodsCount;
-}
-
-export interface HarbourState {
-  /** -1 not built, 0..11 */
-  level: number;
-  /** 0 in port, 1 away; `level` is a copy of the harbour level for the ship pages */
-  ship: { state: number; endTime: number; level?: number };
-  orders: ShipOrder[];
-  award: ShipmentAward;
-  complete: number;
-}
+import { LoadState, ShipOrderState, ShipState } from '../states';
 
 const SLOT_COUNT = 5;
 const SHIPMENT_GEMS = 5;
@@ -65,7 +27,7 @@ function freshShipmentAward(): ShipmentAward {
 
 export class harbour implements BuildModule {
   readonly name = 'harbour';
-  private readonly record: HarbourState;
+  private readonly record: HarbourRecord;
   /** set by the harbour view while the ship sails in or out */
   stopOprate = false;
 
@@ -73,7 +35,7 @@ export class harbour implements BuildModule {
     protected readonly userInfo: SaveMap,
     protected readonly root: logic,
   ) {
-    this.record = userInfo.harbour as unknown as HarbourState;
+    this.record = userInfo.harbour;
   }
 
   init(): void {
@@ -85,7 +47,7 @@ export class harbour implements BuildModule {
     if (this.record.orders.length > 0) return;
     const open = this.row().order_count;
     for (let slot = 0; slot < SLOT_COUNT; slot++) {
-      this.record.orders.push({ state: slot < open ? 0 : -1, complete: -1, award: freshOrderAward(), items: [] });
+      this.record.orders.push({ state: slot < open ? ShipOrderState.Empty : ShipOrderState.Locked, complete: LoadState.None, award: freshOrderAward(), items: [] });
     }
     this.fillSlots();
     this.root.flag(this.record);
@@ -93,15 +55,15 @@ export class harbour implements BuildModule {
 
   update(_seconds: number): void {
     const ship = this.record.ship;
-    if (ship.state !== 1 || ship.endTime > this.root.getSysTime()) return;
+    if (ship.state !== ShipState.Away || ship.endTime > this.root.getSysTime()) return;
     ship.endTime = 0;
-    ship.state = 0;
+    ship.state = ShipState.InPort;
     this.fillSlots();
     this.root.flag(this.record);
     this.root.sendMsg('HarbourInGame', { event: 'cargoBoatBackCallback', data: { quick: false } });
   }
 
-  getHarbourInfo(): HarbourState {
+  getHarbourInfo(): HarbourRecord {
     return this.record;
   }
 
@@ -109,7 +71,7 @@ export class harbour implements BuildModule {
     return this.record.level;
   }
 
-  getCargoBoatInfo(): HarbourState['ship'] {
+  getCargoBoatInfo(): HarbourRecord['ship'] {
     const ship = this.record.ship;
     if (ship.level !== this.record.level) {
       // the copy lands in the save too, so storage never lags behind memory
@@ -138,7 +100,7 @@ export class harbour implements BuildModule {
   }
 
   getOneGoodsNeed(id: string): number {
-    if (this.record.level < 0 || this.record.ship.state === 1) return 0;
+    if (this.record.level < 0 || this.record.ship.state === ShipState.Away) return 0;
     let need = 0;
     for (const order of this.record.orders) {
       for (const item of order.items) if (item.goods === id) need += item.num;
@@ -165,7 +127,7 @@ export class harbour implements BuildModule {
     this.root.house.useRes({ cash: row.price });
     this.record.level = next;
     this.record.orders.forEach((order, slot) => {
-      if (slot < row.order_count && order.state === -1) order.state = 0;
+      if (slot < row.order_count && order.state === ShipOrderState.Locked) order.state = ShipOrderState.Empty;
     });
     this.fillSlots();
     // The shipment award is kept: an undrawn one stays claimable, and a drawn one is
@@ -195,9 +157,9 @@ export class harbour implements BuildModule {
     this.root.deposite.useItems(goods);
     this.root.house.addRes({ cash: this.getItemProfit(request) }, 1, pointOf(request));
     item.load = true;
-    order.complete = 0;
+    order.complete = LoadState.Some;
     if (order.items.every((each) => each.load)) {
-      order.complete = 1;
+      order.complete = LoadState.All;
       order.award = { has: true, draw: false, cash: this.orderAwardCash(order) };
     }
     this.checkShipment();
@@ -235,7 +197,7 @@ export class harbour implements BuildModule {
   getOrderAward(request: unknown): boolean {
     const order = this.orderAt(field(request, 'index'));
     if (!order) return false;
-    if (order.state !== 1) {
+    if (order.state !== ShipOrderState.Open) {
       tip(this.root, 'canntGet');
       return false;
     }
@@ -281,7 +243,7 @@ export class harbour implements BuildModule {
 
   /** Sends the ship away; refused while an earned award is still undrawn. */
   goodsShipFire(): boolean {
-    if (this.record.ship.state !== 0) return false;
+    if (this.record.ship.state !== ShipState.InPort) return false;
     const undrawn = (award: { has: boolean; draw: boolean }) => award.has && !award.draw;
     if (this.record.orders.some((order) => undrawn(order.award)) || undrawn(this.record.award)) {
       tip(this.root, 'awardNotGet');
@@ -289,15 +251,15 @@ export class harbour implements BuildModule {
     }
     const anyLoaded = this.record.orders.some((order) => order.items.some((item) => item.load));
     this.record.award = freshShipmentAward();
-    this.record.complete = -1;
+    this.record.complete = LoadState.None;
     for (const order of this.record.orders) {
-      if (order.state === -1) continue;
-      order.state = 0;
-      order.complete = -1;
+      if (order.state === ShipOrderState.Locked) continue;
+      order.state = ShipOrderState.Empty;
+      order.complete = LoadState.None;
       order.award = freshOrderAward();
       order.items = [];
     }
-    this.record.ship.state = 1;
+    this.record.ship.state = ShipState.Away;
     this.record.ship.endTime = this.root.getSysTime() + 1000 * this.row().transport_time;
     this.root.flag(this.record);
     this.root.sendMsg('HarbourInGame', { event: 'cargoBoatOutCallback' });
@@ -314,7 +276,7 @@ export class harbour implements BuildModule {
   /** Brings the ship back now, for gems or after a video. */
   shipQuickBack(request?: unknown): boolean {
     const ship = this.record.ship;
-    if (ship.state !== 1) {
+    if (ship.state !== ShipState.Away) {
       tip(this.root, 'noAddSpeed');
       return false;
     }
@@ -323,7 +285,7 @@ export class harbour implements BuildModule {
     if (!payGems(this.root, price)) return false;
     this.stopOprate = false;
     ship.endTime = 0;
-    ship.state = 0;
+    ship.state = ShipState.InPort;
     this.fillSlots();
     this.root.flag(this.record);
     this.root.sendMsg('HarbourInGame', { event: 'cargoBoatBackCallback', data: { quick: true } });
@@ -356,7 +318,7 @@ export class harbour implements BuildModule {
 
   /** An item may be loaded or replaced only in port, in an open order, before it is loaded. */
   private canChange(order: ShipOrder, item: ShipItem): boolean {
-    if (this.record.ship.state !== 0 || order.state !== 1) return false;
+    if (this.record.ship.state !== ShipState.InPort || order.state !== ShipOrderState.Open) return false;
     if (item.load) {
       tip(this.root, 'loaded');
       return false;
@@ -378,12 +340,12 @@ export class harbour implements BuildModule {
   private checkShipment(): void {
     const award = this.record.award;
     if (award.has) return;
-    const open = this.record.orders.filter((order) => order.state !== -1);
-    if (!open.every((order) => order.complete === 1)) return;
+    const open = this.record.orders.filter((order) => order.state !== ShipOrderState.Locked);
+    if (!open.every((order) => order.complete === LoadState.All)) return;
     let sum = 0;
     for (const order of open) for (const item of order.items) sum += this.baseValue(item);
     const toolNum = this.row().toolNum;
-    this.record.complete = 1;
+    this.record.complete = LoadState.All;
     this.record.award = {
       has: true,
       draw: false,
@@ -397,8 +359,8 @@ export class harbour implements BuildModule {
   private fillSlots(): void {
     const houseLevel = this.root.house.getLevel();
     for (const order of this.record.orders) {
-      if (order.state !== 0) continue;
-      order.state = 1;
+      if (order.state !== ShipOrderState.Empty) continue;
+      order.state = ShipOrderState.Open;
       const drawn = orderHandle.getHarbourOrder(() => this.root.host.random(), houseLevel);
       for (const [goods, num] of Object.entries(drawn)) order.items.push({ goods, num, load: false });
     }

@@ -11,6 +11,7 @@ import type { AwardRequest, GameDate, Point, SkyFlight, UpgradeInfo } from '../t
 import { GameCalendar } from './houseCalendar';
 import type { ShopPurse } from './houseShop';
 import { ItemGroups } from './houseShop';
+import { OwnState } from '../states';
 
 export type Resources = Partial<Record<'cash' | 'gem', number>>;
 
@@ -262,31 +263,31 @@ export class house implements BuildModule {
   }
 
   getPetState(pet: number): number {
-    return this.user.pet[pet] ?? -1;
+    return this.user.pet[pet] ?? OwnState.NotOwned;
   }
 
   buyPet(pet: number): boolean {
     const row = this.root.tables.pet[pet];
-    if (!row || this.user.pet[pet] !== -1) return false;
+    if (!row || this.user.pet[pet] !== OwnState.NotOwned) return false;
     if (this.user.gem < row.price) {
       this.root.host.openAlert({ type: 'gem' });
       return false;
     }
-    this.user.pet[pet] = 0;
+    this.user.pet[pet] = OwnState.Owned;
     this.useRes({ gem: row.price });
     this.root.flag(this.user);
     return true;
   }
 
   usePet(pet: number): boolean {
-    if (this.getPetState(pet) === -1) return false;
-    this.user.pet = this.user.pet.map((state, i) => (i === pet ? 1 : state === 1 ? 0 : state));
+    if (this.getPetState(pet) === OwnState.NotOwned) return false;
+    this.user.pet = this.user.pet.map((state, i) => (i === pet ? OwnState.InUse : state === OwnState.InUse ? OwnState.Owned : state));
     this.root.flag(this.user);
     return true;
   }
 
   removePet(_pet?: number): boolean {
-    this.user.pet = this.user.pet.map((state) => (state === 1 ? 0 : state));
+    this.user.pet = this.user.pet.map((state) => (state === OwnState.InUse ? OwnState.Owned : state));
     this.root.flag(this.user);
     return true;
   }

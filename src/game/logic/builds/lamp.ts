@@ -10,6 +10,7 @@ import type { logic } from '../logic';
 import type { LampPost, LampRecord, SaveMap } from '../records';
 import type { RoleRequest } from '../types';
 import { canBuy, field, isIndex, pointOf, videoFactor } from './tradeSupport';
+import { CamperState, OwnState } from '../states';
 
 /** Seconds between two campers asked for by the lamp view's clock. */
 const CAMPER_CYCLE = 5;
@@ -75,14 +76,14 @@ export class lamp implements BuildModule {
       post.leaveTime = now + NormConfig.offLineTime;
       const kind = BuildsConfig.lamp[litKind(post)];
       const camper = post.useInfo;
-      if (!kind || camper.state === 0 || camper.endTime > now) return;
+      if (!kind || camper.state === CamperState.Free || camper.endTime > now) return;
       this.root.host.emit('CreateRole', {
         type: 'lamper',
         state: 'out',
         lamp: index,
         rolePath: camper.rolePath,
       } satisfies RoleRequest);
-      camper.state = 0;
+      camper.state = CamperState.Free;
       camper.currentTime = 0;
       this.addProfit({ index, profit: kind.earning });
     });
@@ -101,7 +102,7 @@ export class lamp implements BuildModule {
 
   /** Posts that own or light at least one lamp kind. */
   getLampNum(): number {
-    return this.record.fields.filter((post) => post.state.some((state) => state >= 0)).length;
+    return this.record.fields.filter((post) => post.state.some((state) => state >= OwnState.Owned)).length;
   }
 
   lampCanUse(request: unknown): boolean {
@@ -114,10 +115,10 @@ export class lamp implements BuildModule {
     const post = this.postAt(field(request, 'index'));
     const level = field(request, 'level');
     const kind = this.kindAt(level);
-    if (!post || kind === undefined || typeof level !== 'number' || post.state[level] !== -1) return false;
+    if (!post || kind === undefined || typeof level !== 'number' || post.state[level] !== OwnState.NotOwned) return false;
     if (!canBuy(this.root, kind)) return false;
     this.root.house.useRes({ cash: kind.price });
-    post.state[level] = 0;
+    post.state[level] = OwnState.Owned;
     this.root.flag(this.record);
     this.root.sendMsg('LampInGame', { event: 'updateLampCallback', data: BuildsConfig.lamp });
     this.root.plusMainTask();
@@ -129,10 +130,10 @@ export class lamp implements BuildModule {
   useLamp(request: unknown): boolean {
     const post = this.postAt(field(request, 'index'));
     const level = field(request, 'level');
-    if (!post || this.kindAt(level) === undefined || typeof level !== 'number' || post.state[level] !== 0) return false;
+    if (!post || this.kindAt(level) === undefined || typeof level !== 'number' || post.state[level] !== OwnState.Owned) return false;
     const lit = litKind(post);
-    if (lit >= 0) post.state[lit] = 0;
-    post.state[level] = 1;
+    if (lit >= 0) post.state[lit] = OwnState.Owned;
+    post.state[level] = OwnState.InUse;
     this.root.flag(this.record);
     this.root.sendMsg('LampInGame', { event: 'updateLampCallback', data: BuildsConfig.lamp });
     return true;
@@ -169,7 +170,7 @@ export class lamp implements BuildModule {
     this.customTime = 0;
     const free = this.record.fields
       .map((post, index) => ({ post, index }))
-      .filter(({ post }) => litKind(post) >= 0 && post.useInfo.state !== 1);
+      .filter(({ post }) => litKind(post) >= 0 && post.useInfo.state !== CamperState.Staying);
     if (free.length === 0) {
       this.root.host.emit('CreateRole', { type: 'lamper', state: 'go', lamp: -1 } satisfies RoleRequest);
       return;
@@ -180,7 +181,7 @@ export class lamp implements BuildModule {
     const rolePath = `custom/kr_${this.customIndex}`;
     const camper = chosen.post.useInfo;
     camper.endTime = this.root.getSysTime() + 1000 * (kind?.duration ?? 0);
-    camper.state = 1;
+    camper.state = CamperState.Staying;
     camper.rolePath = rolePath;
     this.customIndex = this.customIndex >= CAMPER_FIGURES ? 1 : this.customIndex + 1;
     this.root.flag(this.record);
@@ -205,5 +206,5 @@ export class lamp implements BuildModule {
 
 /** The lit kind of a post, -1 when none. */
 function litKind(post: LampPost): number {
-  return post.state.indexOf(1);
+  return post.state.indexOf(OwnState.InUse);
 }

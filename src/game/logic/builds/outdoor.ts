@@ -12,6 +12,7 @@ import type { OutdoorRecord, SaveMap } from '../records';
 import type { GoodsCount, OutdoorTrip, RoleRequest } from '../types';
 import { finishPrice } from './finishPrice';
 import { canBuy, field, isIndex, payGems, pointOf, tip, videoFactor } from './tradeSupport';
+import { OwnState, TripState } from '../states';
 
 /** Adventure areas and mines, by trip index. */
 const ADVENTURES: readonly AdventureKey[] = ['pick', 'hunt', 'catch'];
@@ -82,12 +83,12 @@ export class outdoor implements BuildModule {
     const now = this.root.getSysTime();
     let changed = false;
     this.record.adventrue.forEach((trip, index) => {
-      if (trip.state !== 1 || trip.endTime > now) return;
+      if (trip.state !== TripState.Out || trip.endTime > now) return;
       this.bringBack('adventrue', index, false);
       changed = true;
     });
     this.record.mine.forEach((trip, index) => {
-      if (trip.state !== 1 || trip.endTime > now) return;
+      if (trip.state !== TripState.Out || trip.endTime > now) return;
       this.bringBack('mine', index, false);
       changed = true;
     });
@@ -122,35 +123,35 @@ export class outdoor implements BuildModule {
     return row !== undefined && this.root.house.getLevel() >= row.unlock_level;
   }
 
-  getFishBoatInfo(): { level: number; state: number } {
+  getFishBoatInfo(): { level: number; state: TripState } {
     return {
-      level: this.record.tools.yuchuan?.indexOf(1) ?? -1,
-      state: this.record.adventrue[FISHING]?.state ?? 0,
+      level: this.record.tools.yuchuan?.indexOf(OwnState.InUse) ?? -1,
+      state: this.record.adventrue[FISHING]?.state ?? TripState.Idle,
     };
   }
 
   canAdventure(): boolean {
-    return this.record.adventrue.every((trip) => trip.state === 0);
+    return this.record.adventrue.every((trip) => trip.state === TripState.Idle);
   }
 
   canMine(): boolean {
-    return this.record.mine.every((trip) => trip.state === 0);
+    return this.record.mine.every((trip) => trip.state === TripState.Idle);
   }
 
   showAdvener(): boolean {
-    return !this.record.adventrue.some((trip) => trip.state === 1);
+    return !this.record.adventrue.some((trip) => trip.state === TripState.Out);
   }
 
   showMineer(): boolean {
-    return !this.record.mine.some((trip) => trip.state === 1);
+    return !this.record.mine.some((trip) => trip.state === TripState.Out);
   }
 
   advenerHasGoodsToDraw(): boolean {
-    return this.record.adventrue.some((trip) => trip.state === 2);
+    return this.record.adventrue.some((trip) => trip.state === TripState.Back);
   }
 
   mineerHasGoodsToDraw(): boolean {
-    return this.record.mine.some((trip) => trip.state === 2);
+    return this.record.mine.some((trip) => trip.state === TripState.Back);
   }
 
   hasGoodsToDraw(): boolean {
@@ -164,10 +165,10 @@ export class outdoor implements BuildModule {
     const row = this.toolRow(tool, level);
     if (!row || !isTool(tool) || typeof level !== 'number') return false;
     const states = this.record.tools[tool];
-    if (!states || states[level] !== -1) return false;
+    if (!states || states[level] !== OwnState.NotOwned) return false;
     if (!canBuy(this.root, row)) return false;
     this.root.house.useRes({ cash: row.price });
-    states[level] = 0;
+    states[level] = OwnState.Owned;
     this.root.flag(this.record);
     this.root.host.emit('OutDoorModify');
     return true;
@@ -179,13 +180,13 @@ export class outdoor implements BuildModule {
     const level = field(request, 'level');
     const states = isTool(tool) ? this.record.tools[tool] : undefined;
     if (!states || !this.toolRow(tool, level) || typeof level !== 'number') return false;
-    if (states[level] !== 0) {
+    if (states[level] !== OwnState.Owned) {
       tip(this.root, 'toolNotBuy');
       return false;
     }
-    const equipped = states.indexOf(1);
-    if (equipped >= 0) states[equipped] = 0;
-    states[level] = 1;
+    const equipped = states.indexOf(OwnState.InUse);
+    if (equipped >= 0) states[equipped] = OwnState.Owned;
+    states[level] = OwnState.InUse;
     this.root.flag(this.record);
     if (tool === 'yuchuan') this.root.sendMsg('HarbourInGame', { event: 'updateFishBoatCallback' });
     this.root.host.emit('OutDoorModify');
@@ -281,7 +282,7 @@ export class outdoor implements BuildModule {
   private equippedRow(index: number): ToolRow {
     const tool = BuildsConfig.outdoor[ADVENTURES[index]!].equip;
     const rows = BuildsConfig.outTools[tool];
-    const level = this.record.tools[tool]?.indexOf(1) ?? -1;
+    const level = this.record.tools[tool]?.indexOf(OwnState.InUse) ?? -1;
     return rows[Math.max(0, level)] ?? rows[0]!;
   }
 
@@ -292,11 +293,11 @@ export class outdoor implements BuildModule {
 
   /** Another trip of the kind out or unclaimed: busy; this one not idle: cannot depart. */
   private mayDepart(trips: readonly OutdoorTrip[], trip: OutdoorTrip): boolean {
-    if (trips.some((each) => each.state !== 0)) {
+    if (trips.some((each) => each.state !== TripState.Idle)) {
       tip(this.root, 'beBusy');
       return false;
     }
-    if (trip.state !== 0) {
+    if (trip.state !== TripState.Idle) {
       tip(this.root, 'canntDepart');
       return false;
     }
@@ -305,7 +306,7 @@ export class outdoor implements BuildModule {
 
   private start(trip: OutdoorTrip, seconds: number): void {
     trip.endTime = this.root.getSysTime() + 1000 * seconds;
-    trip.state = 1;
+    trip.state = TripState.Out;
     this.root.flag(this.record);
   }
 
@@ -328,7 +329,7 @@ export class outdoor implements BuildModule {
     const trip = this.record[kind][index];
     if (!trip) return;
     trip.take = kind === 'adventrue' ? this.drawAdventureTake(index) : this.drawMineTake(index);
-    trip.state = 2;
+    trip.state = TripState.Back;
     trip.endTime = 0;
     this.announce(kind, index, 'goback', quick);
     if (kind === 'adventrue' && index === FISHING) {
@@ -364,7 +365,7 @@ export class outdoor implements BuildModule {
     const index = field(request, 'index');
     const trip = this.tripAt(kind, index);
     if (!trip || typeof index !== 'number') return false;
-    if (trip.state !== 1) {
+    if (trip.state !== TripState.Out) {
       tip(this.root, 'noAddSpeed');
       return false;
     }
@@ -389,7 +390,7 @@ export class outdoor implements BuildModule {
   private claimTake(kind: TripKind, request: unknown): boolean {
     const index = field(request, 'index');
     const trip = this.tripAt(kind, index);
-    if (!trip || typeof index !== 'number' || trip.state !== 2) return false;
+    if (!trip || typeof index !== 'number' || trip.state !== TripState.Back) return false;
     if (this.stopOf(kind)) {
       // The figure still walking home is taken off the scene.
       this.setStop(kind, false);
@@ -405,7 +406,7 @@ export class outdoor implements BuildModule {
     }
     this.root.deposite.depositItems(trip.take, factor, pointOf(request));
     trip.endTime = 0;
-    trip.state = 0;
+    trip.state = TripState.Idle;
     trip.take = {};
     this.root.flag(this.record);
     this.root.host.emit('OutDoorModify');

@@ -6,6 +6,7 @@ import { noUpgrade, rowUpgrade } from '../BuildModule';
 import { finishPrice } from './finishPrice';
 import type { FieldPlot, UpgradeInfo } from '../types';
 import { ProductionBase, at } from './productionBase';
+import { PlotState } from '../states';
 
 export type PlotRecordKey = 'land' | 'garden' | 'orchard' | 'aquatic' | 'breed';
 
@@ -46,13 +47,13 @@ export abstract class PlotModuleBase extends ProductionBase {
   quickGrow(request: { index: number; adv?: boolean }): null | undefined {
     const plot = at(this.plots, request?.index);
     if (!plot) return null;
-    if (plot.state !== 1) {
+    if (plot.state !== PlotState.Growing) {
       this.tip('noAddSpeed');
       return null;
     }
     const gems = finishPrice(plot.endTime ?? 0, this.now(), request.adv === true);
     if (!this.payGems(gems)) return null;
-    plot.state = 2;
+    plot.state = PlotState.Ripe;
     plot.endTime = 1;
     this.flagPlot(plot);
     this.ripened(plot);
@@ -63,8 +64,8 @@ export abstract class PlotModuleBase extends ProductionBase {
   protected ripenDue(): void {
     const now = this.now();
     for (const plot of this.plots) {
-      if (plot.state !== 1 || (plot.endTime ?? 0) > now) continue;
-      plot.state = 2;
+      if (plot.state !== PlotState.Growing || (plot.endTime ?? 0) > now) continue;
+      plot.state = PlotState.Ripe;
       this.flagPlot(plot);
       this.ripened(plot);
     }
@@ -78,6 +79,6 @@ export abstract class PlotModuleBase extends ProductionBase {
 
   /** Plots bought or built so far. */
   protected builtCount(): number {
-    return this.plots.filter((plot) => plot.state !== -1).length;
+    return this.plots.filter((plot) => plot.state !== PlotState.Locked).length;
   }
 }

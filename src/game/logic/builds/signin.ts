@@ -11,13 +11,12 @@ import type { logic } from '../logic';
 import type { SaveMap, SigninRecord } from '../records';
 import type { AwardRequest, UpgradeInfo } from '../types';
 import { isIndex } from './tradeSupport';
-
-/** -1 locked, 0 claimable, 1 claimed */
-export type SignState = -1 | 0 | 1;
+import { SignState } from '../states';
 
 export const SIGN_DAYS = 7;
 
-const freshCycle = (): number[] => [0, -1, -1, -1, -1, -1, -1];
+const { Claimable, Claimed, Locked } = SignState;
+const freshCycle = (): SignState[] => [Claimable, Locked, Locked, Locked, Locked, Locked, Locked];
 
 export class signin implements BuildModule {
   readonly name = 'signin';
@@ -49,18 +48,18 @@ export class signin implements BuildModule {
   }
 
   /** The day states themselves; the page reads its seven rows from them. */
-  getSignState(): number[] {
+  getSignState(): SignState[] {
     return this.record.state;
   }
 
   getAward({ index, adv, startPos }: AwardRequest = {}): void {
     if (!isIndex(index, SIGN_DAYS)) return;
     const state = this.record.state[index];
-    if (state === 1) {
+    if (state === Claimed) {
       this.tip('repeatGet');
       return;
     }
-    if (state !== 0) {
+    if (state !== Claimable) {
       this.tip('canntGet');
       return;
     }
@@ -70,7 +69,7 @@ export class signin implements BuildModule {
     if (Object.keys(reward.material).length > 0) {
       this.root.deposite.depositItems({ ...reward.material }, scale, startPos);
     }
-    this.record.state[index] = 1;
+    this.record.state[index] = Claimed;
     this.root.flag('signin');
   }
 
@@ -84,7 +83,7 @@ export class signin implements BuildModule {
     this.record.continue = today === lastDay + 1 ? this.record.continue + 1 : 0;
     this.record.time = now;
     if (this.record.continue >= 1 && this.record.continue < SIGN_DAYS) {
-      this.record.state[this.record.continue] = 0;
+      this.record.state[this.record.continue] = Claimable;
     } else {
       // unclaimed entries of the old cycle are lost
       this.record.state.splice(0, this.record.state.length, ...freshCycle());

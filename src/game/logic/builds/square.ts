@@ -13,6 +13,7 @@ import type { BenchSlot, GoodsCount, Point, UpgradeInfo } from '../types';
 import { compactBench } from './compactBench';
 import { finishPrice } from './finishPrice';
 import { ProductionBase, at, goodsOf } from './productionBase';
+import { OwnState, SlotState } from '../states';
 
 /** The seats of each diner path, in the order they are tried; every seat 0..29 is on one path. */
 export const DINER_SEATS: readonly (readonly number[])[] = [
@@ -79,12 +80,12 @@ export class square extends ProductionBase implements BuildModule {
 
   /** The theme in use: bought and put in use; -1 when none. */
   getCurrentHoliday(): number {
-    return this.record.holiday.findIndex((entry) => entry.level >= 0 && entry.use === 1);
+    return this.record.holiday.findIndex((entry) => entry.level >= 0 && entry.use === OwnState.InUse);
   }
 
   /** The facility level of the theme in use; -1 when none. */
   getLevel(): number {
-    return this.record.holiday.find((entry) => entry.use === 1)?.level ?? -1;
+    return this.record.holiday.find((entry) => entry.use === OwnState.InUse)?.level ?? -1;
   }
 
   private inUse(): HolidayEntry | undefined {
@@ -107,24 +108,24 @@ export class square extends ProductionBase implements BuildModule {
     const row = at(BuildsConfig.festivalItself, index);
     const entry = at(this.record.holiday, index);
     // a theme already bought keeps its level and its use; nothing is charged again
-    if (!row || !entry || entry.use !== -1) return false;
+    if (!row || !entry || entry.use !== OwnState.NotOwned) return false;
     if (!this.canBuy(row)) return false;
     this.root.house.useRes({ cash: row.price });
-    entry.use = 0;
+    entry.use = OwnState.Owned;
     entry.level = 0;
     this.root.flag(this.record);
     this.root.plusMainTask();
     this.repriceGoods();
-    this.root.host.analytics('restaurant_count', this.record.holiday.filter((e) => e.use !== -1).length);
+    this.root.host.analytics('restaurant_count', this.record.holiday.filter((e) => e.use !== OwnState.NotOwned).length);
     return true;
   }
 
   /** Puts an owned theme in use; the previous one goes back to owned. */
   useSquareDecorate(index: number): boolean {
     const entry = at(this.record.holiday, index);
-    if (!entry || entry.use === -1) return false;
-    for (const other of this.record.holiday) if (other.use === 1) other.use = 0;
-    entry.use = 1;
+    if (!entry || entry.use === OwnState.NotOwned) return false;
+    for (const other of this.record.holiday) if (other.use === OwnState.InUse) other.use = OwnState.Owned;
+    entry.use = OwnState.InUse;
     this.root.flag(this.record);
     this.root.sendMsg('SquareInGame', { event: 'updateSquareCallback', data: null });
     this.change({ holidayCharge: true, benchCharge: true });
@@ -133,8 +134,8 @@ export class square extends ProductionBase implements BuildModule {
 
   removeSquareDecorate(index: number): boolean {
     const entry = at(this.record.holiday, index);
-    if (entry?.use === 1) {
-      entry.use = 0;
+    if (entry?.use === OwnState.InUse) {
+      entry.use = OwnState.Owned;
       this.root.flag(this.record);
     }
     return true;
@@ -185,18 +186,18 @@ export class square extends ProductionBase implements BuildModule {
   }
 
   getDoingFood(): number {
-    return this.inUse()?.field.filter((slot) => slot.state === 1).length ?? 0;
+    return this.inUse()?.field.filter((slot) => slot.state === SlotState.Working).length ?? 0;
   }
 
   /** Opens the first locked slot of the bench in use for gems. */
   openSquareGird(_request?: { index?: number }): void {
     const field = this.inUse()?.field ?? [];
-    const position = field.findIndex((slot) => slot.state === -1);
+    const position = field.findIndex((slot) => slot.state === SlotState.Locked);
     const slot = field[position];
     if (!slot) return;
     const price = NormConfig.festivalSlotPrice[position] ?? 0;
     if (!this.payGems(price)) return;
-    slot.state = 0;
+    slot.state = SlotState.Empty;
     this.root.flag(this.record);
   }
 
@@ -206,7 +207,7 @@ export class square extends ProductionBase implements BuildModule {
     const dish = goodsOf(request?.food, 'square');
     const row = this.facility();
     if (!entry || !dish || !row) return;
-    const slot = entry.field.find((s) => s.state === 0);
+    const slot = entry.field.find((s) => s.state === SlotState.Empty);
     if (!slot) return;
     const recipe: GoodsCount = { ...(dish.recipe ?? {}) };
     const warehouse = this.root.deposite;
@@ -218,7 +219,7 @@ export class square extends ProductionBase implements BuildModule {
     slot.useTool = false;
     slot.num = PORTIONS;
     slot.endTime = this.now() + row.produce_cycle * 1000;
-    slot.state = 1;
+    slot.state = SlotState.Working;
     slot.id = dish.id;
     this.root.flag(this.record);
   }
@@ -226,13 +227,13 @@ export class square extends ProductionBase implements BuildModule {
   quickGrow(request: { stove: number }): void {
     const slot = at(this.inUse()?.field ?? [], request?.stove);
     if (!slot) return;
-    if (slot.state !== 1) {
+    if (slot.state !== SlotState.Working) {
       this.tip('noAddSpeed');
       return;
     }
     const gems = finishPrice(slot.endTime, this.now());
     if (!this.payGems(gems)) return;
-    slot.state = 2;
+    slot.state = SlotState.Done;
     this.root.flag(this.record);
   }
 
@@ -240,9 +241,9 @@ export class square extends ProductionBase implements BuildModule {
   collectFood(request: { stove: number }): boolean {
     const entry = this.inUse();
     const slot = at(entry?.field ?? [], request?.stove);
-    if (!entry || !slot || slot.state !== 2) return false;
+    if (!entry || !slot || slot.state !== SlotState.Done) return false;
     entry.store[slot.id] = (entry.store[slot.id] ?? 0) + slot.num;
-    slot.state = 0;
+    slot.state = SlotState.Empty;
     slot.id = '';
     slot.num = 0;
     slot.endTime = 0;
@@ -257,9 +258,9 @@ export class square extends ProductionBase implements BuildModule {
     for (const entry of this.record.holiday) {
       if (entry.level < 0) continue;
       for (const slot of entry.field) {
-        if (slot.state === -1 || slot.state === 0) break;
-        if (slot.state === 1 && slot.endTime <= now) {
-          slot.state = 2;
+        if (slot.state === SlotState.Locked || slot.state === SlotState.Empty) break;
+        if (slot.state === SlotState.Working && slot.endTime <= now) {
+          slot.state = SlotState.Done;
           this.root.flag(this.record);
         }
       }
@@ -268,7 +269,7 @@ export class square extends ProductionBase implements BuildModule {
     if (!entry) return;
     let stored = false;
     for (let stove = entry.field.length - 1; stove >= 0; stove -= 1) {
-      if (entry.field[stove]?.state === 2) stored = this.collectFood({ stove }) || stored;
+      if (entry.field[stove]?.state === SlotState.Done) stored = this.collectFood({ stove }) || stored;
     }
     if (stored) this.change({ holidayCharge: false, benchCharge: true });
   }

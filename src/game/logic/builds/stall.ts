@@ -7,27 +7,9 @@ import { BuildsConfig } from '../../../config/separate/BuildsConfig';
 import { NormConfig } from '../../../config/separate/NormConfig';
 import type { BuildModule } from '../BuildModule';
 import type { logic } from '../logic';
-import type { SaveMap } from '../records';
+import type { SaveMap, StallRecord, StallSlot } from '../records';
 import type { GoodsCount, UpgradeInfo } from '../types';
 import { canUpgradeTo, countAction, field, payGems, pointOf, priceOf, upgradeInfo, videoFactor, tip } from './tradeSupport';
-
-/** A stall slot: empty (no fields) or holding 1 to 20 units of one goods. */
-export interface StallSlot {
-  storeKey?: string;
-  id?: string;
-  name?: string;
-  num?: number;
-}
-
-export interface StallState {
-  store: StallSlot[];
-  /** -1 not built, 0..5 */
-  level: number;
-  /** takings waiting to be collected; may hold a fraction */
-  profit: number;
-  /** game-clock ms from which time away counts as offline selling */
-  leaveTime?: number;
-}
 
 function isFilled(slot: StallSlot): slot is Required<StallSlot> {
   return typeof slot.id === 'string' && typeof slot.num === 'number' && slot.num > 0;
@@ -35,7 +17,7 @@ function isFilled(slot: StallSlot): slot is Required<StallSlot> {
 
 export class stall implements BuildModule {
   readonly name = 'stall';
-  private readonly record: StallState;
+  private readonly record: StallRecord;
   /** seconds counted by the stall view since the last shopper */
   customTime = 0;
 
@@ -43,7 +25,7 @@ export class stall implements BuildModule {
     protected readonly userInfo: SaveMap,
     protected readonly root: logic,
   ) {
-    this.record = userInfo.stall as unknown as StallState;
+    this.record = userInfo.stall;
   }
 
   init(): void {

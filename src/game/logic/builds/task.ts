@@ -14,32 +14,13 @@ import { Global } from '../../../frame/Global';
 import type { BuildModule } from '../BuildModule';
 import { noUpgrade } from '../BuildModule';
 import type { logic } from '../logic';
-import type { SaveMap, TaskRecord } from '../records';
-import type { AwardRequest, GoalCount, GoodsCount, UpgradeInfo } from '../types';
+import type { BrunchTaskEntry, DayTaskEntry, MainTaskAward, MainTaskEntry, SaveMap, TaskRecord } from '../records';
+import type { AwardRequest, GoalCount, UpgradeInfo } from '../types';
 import { grantGoalAward, isClaimable } from './goalAward';
-import type { BrunchTaskState, DayTaskState } from './taskDraws';
 import { drawBrunchTask, fillDayTasks } from './taskDraws';
 import { MAIN_GOAL_TESTS } from './taskMainGoals';
 
-export type { BrunchTaskState, DayTaskState } from './taskDraws';
-
-export interface MainTaskState {
-  /** row of the main chain */
-  index: number;
-  /** the row's award with its cash already scaled by the house's main-task factor */
-  award: { material: GoodsCount; cash: number; gem: number };
-  done: boolean;
-  draw: boolean;
-}
-
-/** The task record as this module keeps it. */
-export interface TaskState extends Omit<TaskRecord, 'mainTask' | 'dayTask' | 'brunchTask'> {
-  mainTask: MainTaskState | null;
-  dayTask: DayTaskState[];
-  brunchTask: BrunchTaskState;
-}
-
-export type SelectTask = 'main' | 'brunch';
+export type SelectTask = TaskRecord['currentCanSelectTask'];
 
 export interface TaskDoneInfo {
   brunch: boolean;
@@ -49,7 +30,7 @@ export interface TaskDoneInfo {
 }
 
 /** A copy of a daily entry for the board, with its progress. */
-export type DayTaskView = DayTaskState & { percent: number };
+export type DayTaskView = DayTaskEntry & { percent: number };
 
 const LAST_MAIN = mainTask.length - 1;
 /** branch claims after which the board suggests the main task again */
@@ -59,15 +40,15 @@ const BIG_AWARD_VIDEO_SCALE = 2;
 
 export class task implements BuildModule {
   readonly name = 'task';
-  private readonly record: TaskState;
+  private readonly record: TaskRecord;
   /** today's entries by code: the very objects of the list */
-  private dayTaskMap = new Map<string, DayTaskState>();
+  private dayTaskMap = new Map<string, DayTaskEntry>();
 
   constructor(
     protected readonly userInfo: SaveMap,
     protected readonly root: logic,
   ) {
-    this.record = userInfo.task as unknown as TaskState;
+    this.record = userInfo.task;
   }
 
   init(): void {}
@@ -220,11 +201,11 @@ export class task implements BuildModule {
 
   // ---- getters ----
 
-  getMainTaskInfo(): MainTaskState | null {
+  getMainTaskInfo(): MainTaskEntry | null {
     return this.record.mainTask;
   }
 
-  getBrunchTaskInfo(): BrunchTaskState {
+  getBrunchTaskInfo(): BrunchTaskEntry {
     return this.record.brunchTask;
   }
 
@@ -293,7 +274,7 @@ export class task implements BuildModule {
     this.checkMainTask();
   }
 
-  private mainTaskAt(index: number): MainTaskState {
+  private mainTaskAt(index: number): MainTaskEntry & { award: MainTaskAward } {
     const row = mainTask[index]!;
     // the product stays in double precision before rounding up (1300 x 2.7 pays 3511)
     const cash = Math.ceil(row.award.cash * this.root.house.getMainAddScale(index));
@@ -347,7 +328,7 @@ export class task implements BuildModule {
  * A daily award holds plain values and at most one goods list, so copying that list
  * copies it whole; the keys keep their order (a saved award may have no goods).
  */
-function copyAward(award: DayTaskState['award']): DayTaskState['award'] {
+function copyAward(award: DayTaskEntry['award']): DayTaskEntry['award'] {
   return award.material ? { ...award, material: { ...award.material } } : { ...award };
 }
 

@@ -5,31 +5,9 @@
 import { ArticsConfig } from '../../../config/separate/ArticsConfig';
 import { brunchGoodsCategory, brunchTask, dailyTask } from '../../../config/separate/TaskConfig';
 import type { BrunchTaskRow, DailyTaskRow } from '../../../config/separate/TaskConfig';
-import type { GoodsCount } from '../types';
+import type { BrunchTaskEntry, DayTaskEntry } from '../records';
 
 export type Random = () => number;
-
-export interface BrunchTaskState {
-  code: string;
-  /** the goods to count, or null for kinds that count any activity */
-  goods: string | null;
-  target: number;
-  current: number;
-  award: { gem: number; material: GoodsCount; cash: number };
-  done: boolean;
-  draw: boolean;
-}
-
-export interface DayTaskState {
-  code: string;
-  target: number;
-  current: number;
-  /** may be completed at once after a rewarded video */
-  canDoneNow: boolean;
-  award: { gem: number; material: GoodsCount };
-  done: boolean;
-  draw: boolean;
-}
 
 /** floor(u x n) of one draw; a source that strays outside [0, 1) cannot pick past the pool. */
 function drawInt(random: Random, n: number): number {
@@ -50,7 +28,7 @@ export function brunchGoodsPool(category: string, houseLevel: number): string[] 
 }
 
 /** Draws a new branch task for the house level: the row, then the target, then the goods. */
-export function drawBrunchTask(random: Random, houseLevel: number): BrunchTaskState {
+export function drawBrunchTask(random: Random, houseLevel: number): BrunchTaskEntry {
   const pool: readonly BrunchTaskRow[] = brunchTask.filter(byLevel(houseLevel));
   const row = pool[drawInt(random, 1000) % pool.length] ?? brunchTask[0]!;
   const { min, max } = row.num;
@@ -72,7 +50,7 @@ export function drawBrunchTask(random: Random, houseLevel: number): BrunchTaskSt
   };
 }
 
-function dayEntry(row: DailyTaskRow): DayTaskState {
+function dayEntry(row: DailyTaskRow): DayTaskEntry {
   return {
     code: row.code,
     target: row.target,
@@ -88,7 +66,7 @@ function dayEntry(row: DailyTaskRow): DayTaskState {
 export const DAY_LIST_LIMIT = 11;
 
 /** A day's list: every must task in table order, then optional ones drawn without repeats. */
-export function fillDayTasks(random: Random, houseLevel: number): DayTaskState[] {
+export function fillDayTasks(random: Random, houseLevel: number): DayTaskEntry[] {
   const list = dailyTask.filter((row) => row.isMust === 1).map(dayEntry);
   const pool = dailyTask.filter((row) => row.isMust !== 1 && row.unlock_level <= houseLevel);
   while (list.length < DAY_LIST_LIMIT && pool.length > 0) {

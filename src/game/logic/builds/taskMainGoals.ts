@@ -4,6 +4,7 @@
 
 import type { MainTaskBuild } from '../../../config/separate/TaskConfig';
 import type { logic } from '../logic';
+import { PlotState } from '../states';
 
 type GoalTest = (root: logic, target: number) => boolean;
 
@@ -25,7 +26,7 @@ export const MAIN_GOAL_TESTS: Readonly<Record<MainTaskBuild, GoalTest>> = {
   land: (root, target) => atLeast(read(root, 'land', 'getLandNum'), target + 1),
   breed: (root, target) => {
     const pen = read<{ state: number }>(root, 'breed', 'getFieldInfo', target);
-    return pen !== undefined && pen !== null && typeof pen.state === 'number' && pen.state !== -1;
+    return pen !== undefined && pen !== null && typeof pen.state === 'number' && pen.state !== PlotState.Locked;
   },
   orchard: (root, target) => atLeast(read(root, 'orchard', 'getOrchardNum'), target + 1),
   aquatic: (root, target) => atLeast(read(root, 'aquatic', 'getAquaticNum'), target + 1),

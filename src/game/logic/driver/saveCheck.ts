@@ -22,6 +22,5 @@ export function readStoredSave(storage: KeyValueStore): Record<string, unknown> 
 /** Keys whose stored record differs from memory (after `saveNow`, none should). */
 export function unsavedRecords(model: logic, storage: KeyValueStore): string[] {
   const stored = readStoredSave(storage);
-  const memory = model.userInfo as unknown as Record<string, unknown>;
-  return RECORD_KEYS.filter((key) => JSON.stringify(stored[key]) !== JSON.stringify(memory[key]));
+  return RECORD_KEYS.filter((key) => JSON.stringify(stored[key]) !== JSON.stringify(model.userInfo[key]));
 }

@@ -1,32 +1,40 @@
 // The records of a new game, built from the data tables.
 
-import type { RecordKey, SaveMap } from '../records';
+import type { ItemStateRecord, RecordKey, SaveMap } from '../records';
 import type { ModelTables } from '../tables';
 import type { BenchSlot, FieldPlot, GoodsCount, OutdoorTrip } from '../types';
+import { CamperState, DepotOrderState, LoadState, OwnState, PlotState, ShipState, SignState, SlotState, TripState, TruckState } from '../states';
+
+const { InUse, NotOwned } = OwnState;
 
 const SLOTS = 10;
 const OPEN_SLOTS = 3;
 
 function benchSlots(withRun: boolean): BenchSlot[] {
   return Array.from({ length: SLOTS }, (_, index) => {
-    const slot: BenchSlot = { state: index < OPEN_SLOTS ? 0 : -1, id: '', num: 0, endTime: 0, index };
+    const slot: BenchSlot = { state: index < OPEN_SLOTS ? SlotState.Empty : SlotState.Locked, id: '', num: 0, endTime: 0, index };
     if (withRun) slot.run = false;
     return slot;
   });
 }
 
-function itemStates(groups: { unlock_level: number }[][]): number[][] {
-  return groups.map((items) => items.map((item, i) => (i === 0 && items[0]?.unlock_level === 0 ? 1 : -1)));
+/** `length` states: `first`, then `rest` for the others. */
+function firstThen<T>(first: T, rest: T, length: number): T[] {
+  return Array.from({ length }, (_, i) => (i === 0 ? first : rest));
+}
+
+function itemStates(groups: { unlock_level: number }[][]): ItemStateRecord {
+  return groups.map((items) => items.map((_item, i) => (i === 0 && items[0]?.unlock_level === 0 ? InUse : NotOwned)));
 }
 
 function trips(types: string[]): OutdoorTrip[] {
-  return types.map((type) => ({ type, state: 0, endTime: 0, take: {} }));
+  return types.map((type) => ({ type, state: TripState.Idle, endTime: 0, take: {} }));
 }
 
 type Builders = { [K in RecordKey]: (t: ModelTables, sysTime: number) => SaveMap[K] };
 
 const BUILDERS: Builders = {
-  user: () => ({ cash: 30000, gem: 50, house: 0, pet: [-1, -1, -1], dayPass: 1, gameGuide: false }),
+  user: () => ({ cash: 30000, gem: 50, house: 0, pet: [NotOwned, NotOwned, NotOwned], dayPass: 1, gameGuide: false }),
   deposite: (t) => ({
     store: Object.fromEntries(t.warehouseType.map(([key, label]) => [key, { descript: label, list: {}, total: 0 }])),
     level: 0,
@@ -37,15 +45,15 @@ const BUILDERS: Builders = {
   }),
   harbour: () => ({
     level: -1,
-    ship: { state: 0, endTime: 0 },
+    ship: { state: ShipState.InPort, endTime: 0 },
     orders: [],
     award: { has: false, draw: false, gem: 0, cash: 0, tools: {} },
-    complete: -1,
+    complete: LoadState.None,
   }),
   stall: () => ({ store: [{}, {}, {}, {}, {}], level: 0, profit: 0 }),
   depot: () => ({
     level: 0,
-    car: { level: 0, state: 0, endTime: 0, goodsNum: 0, profit: 0, tools: {} },
+    car: { level: 0, state: TruckState.AtStation, endTime: 0, goodsNum: 0, profit: 0, tools: {} },
     orders: (
       [
       { 'food-mianbao': 2 },
@@ -54,28 +62,28 @@ const BUILDERS: Builders = {
       { 'plant-yumi': 5, 'food-binggan': 5 },
       { 'plant-yumi': 5, 'plant-xiaomai': 6 },
     ] as GoodsCount[]
-    ).map((items) => ({ state: 1, endTime: 0, items })),
+    ).map((items) => ({ state: DepotOrderState.Open, endTime: 0, items })),
   }),
-  car: (t) => Array.from({ length: t.constants.maxCarCount }, (_, i) => (i === 0 ? 1 : -1)),
+  car: (t) => firstThen(1, -1, t.constants.maxCarCount),
   land: (t) => {
     const plots: FieldPlot[] = Array.from({ length: t.constants.maxLandCount }, (_, index) => ({
       index,
-      state: index < 3 ? 0 : -1,
+      state: index < 3 ? PlotState.Empty : PlotState.Locked,
       plant: '',
       num: 0,
       endTime: 0,
     }));
     // the first field comes ripe so the beginner's guide can harvest it
-    Object.assign(plots[0] as FieldPlot, { plant: 'plant-xiaomai', num: 1, state: 2, endTime: 0, useTool: false });
+    Object.assign(plots[0] as FieldPlot, { plant: 'plant-xiaomai', num: 1, state: PlotState.Ripe, endTime: 0, useTool: false });
     return plots;
   },
   breed: (t) =>
-    t.breedProducts.map((animal, index) => ({ index, state: -1, animal, grid: 2, num: 2, endTime: 0 })),
-  orchard: (t) => Array.from({ length: t.orchardCount }, (_, index) => ({ index, state: -1, num: 0, passDay: 0 })),
+    t.breedProducts.map((animal, index) => ({ index, state: PlotState.Locked, animal, grid: 2, num: 2, endTime: 0 })),
+  orchard: (t) => Array.from({ length: t.orchardCount }, (_, index) => ({ index, state: PlotState.Locked, num: 0, passDay: 0 })),
   aquatic: (t) =>
     Array.from({ length: t.constants.maxAquticCount }, (_, index) => ({
       index,
-      state: -1,
+      state: PlotState.Locked,
       fish: '',
       grid: 2,
       num: 2,
@@ -84,7 +92,7 @@ const BUILDERS: Builders = {
   garden: (t) =>
     Array.from({ length: t.constants.maxGardenCount }, (_, index) => ({
       index,
-      state: -1,
+      state: PlotState.Locked,
       flower: '',
       num: 1,
       endTime: 0,
@@ -105,27 +113,27 @@ const BUILDERS: Builders = {
   hotel: () => ({}),
   lamp: () => ({
     fields: Array.from({ length: 6 }, () => ({
-      state: Array.from({ length: 10 }, () => -1),
-      useInfo: { state: 0, endTime: 0 },
+      state: Array.from({ length: 10 }, () => NotOwned),
+      useInfo: { state: CamperState.Free, endTime: 0 },
       profit: 0,
     })),
   }),
   square: (t) => ({
-    holiday: Array.from({ length: t.festivalCount }, () => ({ use: -1, level: -1, field: benchSlots(false), store: {} })),
+    holiday: Array.from({ length: t.festivalCount }, () => ({ use: NotOwned, level: -1, field: benchSlots(false), store: {} })),
     profit: 0,
   }),
   decorate: (t) => itemStates(t.decoration),
   theme: (t) => itemStates(t.theme),
   outdoor: () => ({
     tools: {
-      liandao: [1, -1, -1, -1, -1, -1],
-      lieqiang: [1, -1, -1, -1, -1, -1],
-      yuchuan: [1, -1, -1, -1, -1, -1],
+      liandao: firstThen(InUse, NotOwned, 6),
+      lieqiang: firstThen(InUse, NotOwned, 6),
+      yuchuan: firstThen(InUse, NotOwned, 6),
     },
     adventrue: trips(['pick', 'hunt', 'catch']),
     mine: trips(['makings', 'mineral', 'jewel']),
   }),
-  signin: (_t, sysTime) => ({ state: [0, -1, -1, -1, -1, -1, -1], time: sysTime, continue: 0 }),
+  signin: (_t, sysTime) => ({ state: firstThen(SignState.Claimable, SignState.Locked, 7), time: sysTime, continue: 0 }),
   achieve: (t) =>
     t.achievement.map((row) => ({
       id: row.id,
@@ -133,7 +141,7 @@ const BUILDERS: Builders = {
       index: 0,
       target: row.target[0] ?? 0,
       current: 0,
-      award: row.award[0],
+      award: row.award[0] ?? 0,
       done: false,
       draw: true,
     })),

@@ -7,9 +7,10 @@ import { loader } from '../../shared/services';
 import { CREATED_BUILD_KEYS } from '../assembly/buildEntries';
 import { ArtStandIn, type ArtLevel } from './ArtStandIn';
 import { seasonSprite, type SpriteLayout } from './spriteNode';
+import { PlotState } from '../../logic/states';
 
 const per = (step: number) => (level: number) => (level < 0 ? -1 : Math.floor(level / step));
-const builtOrNot = (state: number | undefined) => ((state ?? -1) >= 0 ? 0 : -1);
+const builtOrNot = (state: PlotState | undefined) => ((state ?? PlotState.Locked) >= PlotState.Empty ? 0 : -1);
 
 function building(key: string, sprites: SpriteLayout[], levelOf: ArtLevel): () => Node {
   return () => {

@@ -9,6 +9,7 @@ import type { FieldPlot } from '../../logic/types';
 import { openShownPage, playClick, TapTracker, touchOnlyOn, worldBoxHolds } from './sceneActions';
 import type { SeasonPainter } from './seasonSprites';
 import { SkeletonPlayer, loadSkeletonData } from './skeletonPlayers';
+import { PlotState } from '../../logic/states';
 
 export interface AnimalPlotModule {
   getFieldsInfo(): FieldPlot[];
@@ -119,7 +120,7 @@ export abstract class AnimalPlotView extends ObjBase {
     const plot = this.module.getFieldInfo(index);
     if (!plot) return;
     playClick();
-    if (plot.state >= 0) openShownPage(this.page, { index });
+    if (plot.state >= PlotState.Empty) openShownPage(this.page, { index });
     else openShownPage('createAgricuPage', { type: this.plotType, index });
   }
 

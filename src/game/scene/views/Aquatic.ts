@@ -5,6 +5,7 @@ import { AnimalPlotView } from './AnimalPlotView';
 import { pondAnimation } from './animalNames';
 import { seasonSpritesIn, type SeasonPainter } from './seasonSprites';
 import { SkeletonPlayer } from './skeletonPlayers';
+import { PlotState } from '../../logic/states';
 
 export class Aquatic extends AnimalPlotView {
   readonly viewName = 'AquaticInGame';
@@ -61,6 +62,6 @@ export class Aquatic extends AnimalPlotView {
 }
 
 function levelOf(pond: FieldPlot | undefined): number {
-  if (!pond || pond.state < 0) return -1;
+  if (!pond || pond.state < PlotState.Empty) return -1;
   return (pond.grid ?? 1) - 1;
 }

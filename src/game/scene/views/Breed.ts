@@ -5,6 +5,7 @@ import { AnimalPlotView } from './AnimalPlotView';
 import { penAnimation } from './animalNames';
 import { ownSeasonSprite, type SeasonPainter } from './seasonSprites';
 import { SkeletonPlayer } from './skeletonPlayers';
+import { PlotState } from '../../logic/states';
 
 const PEN_SPRITES = ['field', 'floor', 'up'] as const;
 
@@ -31,7 +32,7 @@ export class Breed extends AnimalPlotView {
 
   protected setSeasons(): void {
     const pens = this.module.getFieldsInfo();
-    this.sprites.forEach((sprites, i) => this.paint(sprites, (pens[i]?.state ?? -1) < 0 ? -1 : 0, false));
+    this.sprites.forEach((sprites, i) => this.paint(sprites, (pens[i]?.state ?? PlotState.Locked) < PlotState.Empty ? -1 : 0, false));
   }
 
   protected animationFor(pen: FieldPlot): string | null {

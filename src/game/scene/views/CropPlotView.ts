@@ -15,6 +15,7 @@ import { ownSeasonSprite, type SeasonPainter } from './seasonSprites';
 import type { PlantTip } from './PlantTip';
 import { openPlantTip } from './plantTipOpener';
 import { SkeletonPlayer, loadSkeletonData } from './skeletonPlayers';
+import { PlotState } from '../../logic/states';
 
 const catalogue = ArticsConfig.entityHash as Record<string, { alias: string } | undefined>;
 
@@ -157,7 +158,7 @@ export abstract class CropPlotView extends ObjBase {
     const plots = this.module.getFieldsInfo();
     this.sprites.forEach((sprites, i) => {
       if (i === this.tailIndex) return;
-      const level = (plots[i]?.state ?? -1) < 0 ? -1 : 0;
+      const level = (plots[i]?.state ?? PlotState.Locked) < PlotState.Empty ? -1 : 0;
       for (const sprite of sprites) sprite.initBuildInfo(level, season);
     });
   }
@@ -176,13 +177,13 @@ export abstract class CropPlotView extends ObjBase {
   setAnimation(plot: FieldPlot): void {
     const crop = this.crops[plot.index];
     if (!crop) return;
-    if (plot.state !== 1 && plot.state !== 2) {
+    if (plot.state !== PlotState.Growing && plot.state !== PlotState.Ripe) {
       crop.node.active = false;
       return;
     }
     crop.node.active = true;
     const alias = catalogue[plot[this.kind.crop] ?? '']?.alias ?? '';
-    crop.play(alias + (plot.state === 1 ? this.kind.growing : this.kind.ripe));
+    crop.play(alias + (plot.state === PlotState.Growing ? this.kind.growing : this.kind.ripe));
   }
 
   // ---- touches ----
@@ -234,7 +235,7 @@ export abstract class CropPlotView extends ObjBase {
     const node = this.plotNodes[index];
     if (!node || !node.activeInHierarchy) return false;
     const plot = this.module.getFieldInfo(index);
-    if (!plot || plot.state !== 2) return false;
+    if (!plot || plot.state !== PlotState.Ripe) return false;
     const record = { ...plot };
     const startPos = Global.axexUtil.convetOtherNodeSpaceAR(node, this.sky) ?? node.convertToWorldSpaceAR({ x: 0, y: 0 });
     const harvest = (this.module as unknown as Record<string, HarvestOperation>)[this.kind.harvest];
@@ -253,11 +254,11 @@ export abstract class CropPlotView extends ObjBase {
     if (!node || !node.activeInHierarchy) return;
     const plot = this.module.getFieldInfo(index);
     if (!plot) return;
-    if (plot.state < 0) {
+    if (plot.state < PlotState.Empty) {
       if (this.tailIndex < 0) return;
       openShownPage('createAgricuPage', { type: this.kind.type, index: this.tailIndex });
       if (this.kind.guideSteps) fireGuideStep();
-    } else if (plot.state === 0) {
+    } else if (plot.state === PlotState.Empty) {
       const anchor = this.fieldsNode?.convertToWorldSpaceAR({ x: 0, y: 0 });
       openShownPage('seedPage', {
         areaHeight: this.node.height,
@@ -267,7 +268,7 @@ export abstract class CropPlotView extends ObjBase {
         pos: anchor ? { x: anchor.x, y: anchor.y } : { x: 0, y: 0 },
       });
       if (this.kind.guideSteps) fireGuideStep();
-    } else if (plot.state === 1) {
+    } else if (plot.state === PlotState.Growing) {
       openPlantTip(this, node, plot);
     }
   }

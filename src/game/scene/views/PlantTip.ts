@@ -11,6 +11,7 @@ import type { CropType } from './cropKinds';
 import { CROP_KINDS } from './cropKinds';
 import { playClick } from './sceneActions';
 import { playRewardVideo } from '../../shared/rewardVideo';
+import { PlotState } from '../../logic/states';
 
 export const PLANT_TIP_PREFAB = 'items/plantTip';
 export const PLANT_TIP_NAME = 'plantTip';
@@ -82,7 +83,7 @@ export class PlantTip extends Component {
   /** A plot of the model changed: redraw for the tip's own plot, or go once it is ripe. */
   plus(plot: FieldPlot): void {
     if (!this.info || plot.index !== this.info.index) return;
-    if (plot.state === 2) {
+    if (plot.state === PlotState.Ripe) {
       this.node.destroy();
       return;
     }

@@ -1,5 +1,6 @@
 // The fish and animal animations are named after the stock, the plot's state and its size.
 import type { FieldPlot } from '../../logic/types';
+import { PlotState } from '../../logic/states';
 
 export const POND_CODES: Readonly<Record<string, string>> = {
   'fish-zunyu': 'ZY',
@@ -21,20 +22,24 @@ export const PEN_CODES: Readonly<Record<string, string>> = {
   'animal-fengmi': 'MF',
 };
 
-const PEN_STATE_PART: Readonly<Record<number, string>> = { 0: '_C_', 1: '_G_', 2: '_S_' };
+const PEN_STATE_PART: Readonly<Record<number, string>> = {
+  [PlotState.Empty]: '_C_',
+  [PlotState.Growing]: '_G_',
+  [PlotState.Ripe]: '_S_',
+};
 
 /** A pond's animation: "G_<size>" while empty, else "<fish>_S_<size>"; none while not built. */
 export function pondAnimation(pond: FieldPlot): string | null {
-  if (pond.state < 0) return null;
+  if (pond.state < PlotState.Empty) return null;
   const grid = pond.grid ?? 0;
-  if (pond.state === 0) return `G_${grid}`;
+  if (pond.state === PlotState.Empty) return `G_${grid}`;
   const code = POND_CODES[pond.fish ?? ''];
   return code ? `${code}_S_${grid}` : `G_${grid}`;
 }
 
 /** A pen's animation: "<animal><state part><size - 1>"; none while not built. */
 export function penAnimation(pen: FieldPlot): string | null {
-  if (pen.state < 0) return null;
+  if (pen.state < PlotState.Empty) return null;
   const code = PEN_CODES[pen.animal ?? ''];
   const part = PEN_STATE_PART[pen.state];
   if (!code || !part) return null;

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { PlotState } from '../../states';
 import { buildModel } from '../../testing/buildModel';
 import { MemoryStorage } from '../../testing/fakeHost';
 import { farm } from './productionFixture';
@@ -194,7 +195,7 @@ describe('ponds and pens differ', () => {
     expect(f.stock('food-yusiliao')).toBe(10);
   });
 
-  it.each([
+  it.each<[PlotState[], number]>([
     [[-1, -1, -1, -1], 0],
     [[1, 0, -1, -1], 1],
     [[2, 1, -1, -1], 0],

@@ -6,7 +6,7 @@ import { expect } from 'vitest';
 import type { logic } from '../../logic';
 import { buildModel } from '../../testing/buildModel';
 import type { MemoryStorage, RecordingHost } from '../../testing/fakeHost';
-import type { DayTaskState } from '../task';
+import type { DayTaskEntry } from '../../records';
 
 export interface ScriptedRandom {
   next: () => number;
@@ -42,7 +42,7 @@ export interface Goals {
   /** draws that refill a day's list at house level 0 (five optional rows) */
   scriptDayList(): void;
   /** today's entry of a code, from the record */
-  day(code: string): DayTaskState;
+  day(code: string): DayTaskEntry;
   /** the script was played to its end */
   scriptDone(): void;
   clear(): void;
@@ -58,7 +58,7 @@ export function goals(options: { now?: number; storage?: MemoryStorage } = {}): 
   const random = scriptedRandom();
   host.random = random.next;
   host.clear();
-  const record = () => model.userInfo.task as unknown as { dayTask: DayTaskState[] };
+  const record = () => model.userInfo.task;
   return {
     model,
     host,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { HarbourState, ShipOrder } from '../harbour';
+import type { HarbourRecord, ShipOrder } from '../../records';
 import type { Market } from './tradeHarness';
 import { market } from './tradeHarness';
 
@@ -18,7 +18,7 @@ function slot(items: [string, number][] | undefined): ShipOrder {
 }
 
 /** A built harbour at `level` whose open slots hold these orders. */
-function harbourWith(orders: [string, number][][], level = 0): Market & { record: HarbourState } {
+function harbourWith(orders: [string, number][][], level = 0): Market & { record: HarbourRecord } {
   const m = market();
   const record = m.model.harbour.getHarbourInfo();
   record.level = level;
@@ -27,7 +27,7 @@ function harbourWith(orders: [string, number][][], level = 0): Market & { record
   return Object.assign(m, { record });
 }
 
-function loadAll(m: Market, record: HarbourState, order: number): void {
+function loadAll(m: Market, record: HarbourRecord, order: number): void {
   record.orders[order]!.items.forEach((_item, itemIndex) => {
     m.model.harbour.pushGoodsToShip({ orderIndex: order, itemIndex, startPos: at });
   });

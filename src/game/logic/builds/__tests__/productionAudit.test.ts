@@ -345,7 +345,12 @@ describe('order demand of the real trade buildings', () => {
     harbour.level = 0;
     harbour.ship = { state: 0, endTime: 0 };
     harbour.orders = [
-      { state: 0, items: [{ goods: 'food-mianbao', num: 4, load: true }, { goods: 'industrial-shikuai', num: 6, load: false }] },
+      {
+        state: 0,
+        complete: 0,
+        award: { has: false, draw: false, cash: 0 },
+        items: [{ goods: 'food-mianbao', num: 4, load: true }, { goods: 'industrial-shikuai', num: 6, load: false }],
+      },
     ];
     expect([f.model.kitchen.getOneGoodsNeed('food-mianbao'), f.model.machine.getOneGoodsNeed('industrial-shikuai')]).toEqual([9, 7]);
     harbour.ship.state = 1;

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { DayTaskState } from '../task';
 import { DAY_MS, goals, MIDDAY } from './goalsHarness';
 import type { Goals } from './goalsHarness';
 
@@ -11,7 +10,7 @@ function seeAt(g: Goals, at: number): void {
 }
 
 const state = (g: Goals) => [...g.model.signin.getSignState()];
-const dayList = (g: Goals) => (g.model.userInfo.task as unknown as { dayTask: DayTaskState[] }).dayTask;
+const dayList = (g: Goals) => g.model.userInfo.task.dayTask;
 
 describe('sign-in claims', () => {
   it('opens entry 0 in a new game: 3 gems, 9 after a video, then only tips', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { StallSlot, StallState } from '../stall';
+import type { StallRecord, StallSlot } from '../../records';
 import { MemoryStorage } from '../../testing/fakeHost';
 import type { Market } from './tradeHarness';
 import { emptyWarehouse, market } from './tradeHarness';
@@ -11,8 +11,8 @@ const MINUTE = 60_000;
 
 const filled = (id: string, num: number): StallSlot => ({ storeKey: id.split('-')[0], id, name: id, num });
 
-function stallOf(m: Market): StallState {
-  return m.model.userInfo.stall as unknown as StallState;
+function stallOf(m: Market): StallRecord {
+  return m.model.userInfo.stall;
 }
 
 describe('putting goods on the stall', () => {

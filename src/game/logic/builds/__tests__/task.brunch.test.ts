@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { BrunchTaskState } from '../task';
+import type { BrunchTaskEntry } from '../../records';
 import { goals } from './goalsHarness';
 import type { Goals } from './goalsHarness';
 
-function setBranch(g: Goals, branch: Partial<BrunchTaskState>): BrunchTaskState {
-  const task = g.model.userInfo.task as unknown as { brunchTask: BrunchTaskState };
+function setBranch(g: Goals, branch: Partial<BrunchTaskEntry>): BrunchTaskEntry {
+  const task = g.model.userInfo.task;
   task.brunchTask = {
     code: 'BT_DepotDeliverCount',
     goods: null,
@@ -126,7 +126,7 @@ describe('branch claim and replacement', () => {
     expect(suggestions).toEqual(['main', 'main', 'main', 'main']);
     expect(g.fired('BrunchTaskModify')).toEqual(['main', 'main', 'main', 'main']);
 
-    (g.model.userInfo.task as { currentCanSelectTask: string }).currentCanSelectTask = 'brunch';
+    g.model.userInfo.task.currentCanSelectTask = 'brunch';
     g.host.clear();
     for (let claim = 0; claim < 2; claim++) {
       setBranch(g, { current: 2, done: true, draw: false });

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { DayTaskState } from '../task';
 import { goals } from './goalsHarness';
 import type { Goals } from './goalsHarness';
 
-const list = (g: Goals) => (g.model.userInfo.task as unknown as { dayTask: DayTaskState[] }).dayTask;
+const list = (g: Goals) => g.model.userInfo.task.dayTask;
 const codes = (g: Goals) => list(g).map((e) => e.code);
 
 /** Renews the list at a house level, drawing the first row of the pool each time. */
@@ -16,7 +15,7 @@ function renewAt(g: Goals, level: number, draws: number): void {
 describe('filling the daily list', () => {
   it('puts the three must tasks first, then the optional rows in drawn order', () => {
     const g = goals();
-    (g.model.userInfo.task as { dayTask: unknown[] }).dayTask = [];
+    g.model.userInfo.task.dayTask = [];
     // pool at level 0: land, kitchen, depot, materials, branch; 1000 x u picks modulo the pool left
     g.random.script(0.004, 0.001, 0.0, 0.002, 0.0);
     g.model.task.load();
@@ -133,10 +132,10 @@ describe('daily progress and claims', () => {
     expect(shown[0]!.percent).toBe(1.25);
     shown[0]!.current = 0; // a copy: the board cannot change the record
     expect(g.day('DT_UseGemCount').current).toBe(25);
-    const goods = Object.keys(shown[0]!.award.material);
+    const goods = Object.keys(shown[0]!.award.material!);
     expect(goods.length).toBeGreaterThan(0);
-    for (const id of goods) shown[0]!.award.material[id] = -1; // nor the award's goods
-    expect(Object.values(g.day('DT_UseGemCount').award.material)).not.toContain(-1);
+    for (const id of goods) shown[0]!.award.material![id] = -1; // nor the award's goods
+    expect(Object.values(g.day('DT_UseGemCount').award.material!)).not.toContain(-1);
   });
 });
 
@@ -165,7 +164,7 @@ describe('big award and renewal', () => {
 
   it('drops unclaimed tasks and an unclaimed big award at the day change', () => {
     const g = goals();
-    const task = g.model.userInfo.task as { dayBigAwardState: boolean; dayBigAwardDraw: boolean };
+    const task = g.model.userInfo.task;
     g.model.task.plusDayTask({ code: 'DT_WatchAdverCount', num: 10 });
     Object.assign(task, { dayBigAwardState: true, dayBigAwardDraw: false });
     g.host.clear();

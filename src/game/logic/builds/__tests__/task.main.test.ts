@@ -2,14 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { mainTask } from '../../../../config/separate/TaskConfig';
 import type { MainTaskBuild } from '../../../../config/separate/TaskConfig';
 import type { logic } from '../../logic';
-import type { MainTaskState } from '../task';
+import type { MainTaskEntry } from '../../records';
 import { MAIN_GOAL_TESTS } from '../taskMainGoals';
 import { goals } from './goalsHarness';
 
 /** Puts the chain on row `index`, claimable, with a known award. */
-function claimableAt(model: logic, index: number): MainTaskState {
-  const main: MainTaskState = { index, award: { material: { 'mineral-mutou': 1 }, cash: 100, gem: 2 }, done: true, draw: false };
-  (model.userInfo.task as { mainTask: unknown }).mainTask = main;
+function claimableAt(model: logic, index: number): MainTaskEntry {
+  const main: MainTaskEntry = { index, award: { material: { 'mineral-mutou': 1 }, cash: 100, gem: 2 }, done: true, draw: false };
+  model.userInfo.task.mainTask = main;
   return main;
 }
 
@@ -56,7 +56,7 @@ describe('main chain', () => {
 
   it('pays the chain award of its step when a loaded save lost the award of the main task', () => {
     const g = goals();
-    (g.model.userInfo.task as { mainTask: unknown }).mainTask = { index: 0, done: true, draw: false };
+    g.model.userInfo.task.mainTask = { index: 0, done: true, draw: false };
     const cash = g.cash();
     expect(() => g.model.task.getMainTaskAward({})).not.toThrow();
     expect(g.cash() - cash).toBe(3000);

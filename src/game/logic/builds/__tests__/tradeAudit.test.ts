@@ -6,7 +6,7 @@ import { logic } from '../../logic';
 import type { DepotOrder } from '../../records';
 import { buildModel } from '../../testing/buildModel';
 import { MemoryStorage, RecordingHost } from '../../testing/fakeHost';
-import type { StallSlot } from '../stall';
+import type { StallSlot } from '../../records';
 import type { Market } from './tradeHarness';
 import { emptyWarehouse, market } from './tradeHarness';
 
@@ -138,7 +138,7 @@ describe('the stall selling while the game is closed', () => {
   it('draws a slot for every unit among the slots not yet empty, and counts no customer', () => {
     const storage = new MemoryStorage();
     const first = market({ storage });
-    first.model.userInfo.stall.store = [filled(wheat, 1), filled(corn, 5), {}] as never;
+    first.model.userInfo.stall.store = [filled(wheat, 1), filled(corn, 5), {}];
     first.seconds(1);
     first.model.saveNow();
     const start = first.model.getSysTime();
@@ -191,7 +191,7 @@ describe('time away on the game clock', () => {
     [
       'the stall',
       (m: Market) => {
-        m.model.userInfo.stall.store = [filled(wheat, 20)] as never;
+        m.model.userInfo.stall.store = [filled(wheat, 20)];
       },
       { cash: 20 * 6, time: 285 },
     ],

@@ -6,8 +6,7 @@ import { market } from './tradeHarness';
 const TRADE_RECORDS = ['depot', 'car', 'harbour', 'stall', 'lamp', 'outdoor'] as const;
 
 function records(m: Market): unknown {
-  const info = m.model.userInfo as unknown as Record<string, unknown>;
-  return structuredClone(Object.fromEntries(TRADE_RECORDS.map((key) => [key, info[key]])));
+  return structuredClone(Object.fromEntries(TRADE_RECORDS.map((key) => [key, m.model.userInfo[key]])));
 }
 
 /** Plays a little of every trade building so each record holds more than its new-game values. */

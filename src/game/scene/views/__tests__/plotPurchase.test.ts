@@ -6,15 +6,16 @@ import { attachCropView } from '../prefabs/cropAreas';
 import { Garden } from '../Garden';
 import { Land } from '../Land';
 import { Orchard } from '../Orchard';
+import type { PlotState } from '../../../logic/states';
 import { findTail } from '../plotTail';
 import { viewWorld, type ViewWorld } from './viewWorld';
 
 afterEach(() => resetFrameServices());
 
-const plots = (states: number[]) => states.map((state) => ({ state }));
+const plots = (states: PlotState[]) => states.map((state) => ({ state }));
 
 describe('the next plot to buy', () => {
-  it.each([
+  it.each<{ states: PlotState[]; nodes: number; tail: number }>([
     { states: [-1, -1, -1], nodes: 3, tail: 0 },
     { states: [0, 0, 0, -1, -1], nodes: 5, tail: 3 },
     { states: [0, -1, 2, -1], nodes: 4, tail: 3 },

@@ -13,7 +13,7 @@ afterEach(() => resetFrameServices());
 const plot = (fields: Partial<FieldPlot>): FieldPlot => ({ index: 0, state: 0, num: 0, grid: 2, ...fields });
 
 describe('animation names of ponds and pens', () => {
-  it.each([
+  it.each<{ pond: Partial<FieldPlot>; name: string | null }>([
     { pond: { state: -1 }, name: null },
     { pond: { state: 0, grid: 2 }, name: 'G_2' },
     { pond: { state: 1, grid: 2, fish: 'fish-guiyu' }, name: 'GY_S_2' },
@@ -23,7 +23,7 @@ describe('animation names of ponds and pens', () => {
     expect(pondAnimation(plot(pond))).toBe(name);
   });
 
-  it.each([
+  it.each<{ pen: Partial<FieldPlot>; name: string | null }>([
     { pen: { state: -1, animal: 'animal-jidan' }, name: null },
     { pen: { state: 0, grid: 2, animal: 'animal-zhurou' }, name: 'Z_C_1' },
     { pen: { state: 1, grid: 2, animal: 'animal-jidan' }, name: 'DJ_G_1' },

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Label, type Node } from '../../../../engine';
 import { benchSlotNode, drawBenchSlot } from '../kit/benchSlot';
+import type { BenchSlot } from '../../../logic/types';
 import { box } from '../kit/ui';
 import { panelWorld } from './panelWorld';
 
@@ -8,7 +9,7 @@ const shown = (slot: Node) => ['lock', 'info', 'icon', 'doing', 'done'].filter((
 const label = (slot: Node, path: string) => slot.find(path)!.getComponent(Label)!.string;
 
 describe('bench slot', () => {
-  it.each([
+  it.each<[Partial<BenchSlot> & Pick<BenchSlot, 'state'>, string[]]>([
     [{ state: -1 }, ['lock']],
     [{ state: 0 }, ['info']],
     [{ state: 1, id: 'food-mianbao', run: true, endTime: 61_000 }, ['icon', 'doing']],

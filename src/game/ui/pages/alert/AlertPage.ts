@@ -12,6 +12,7 @@ import { bus, events, floatTipOf, model, words } from '../kit/services';
 import { AdPosition, playRewardVideo } from '../kit/video';
 import { benchRoute, categoryOf, materialTarget, penTarget, pondTarget, type PageTarget } from '../routes/producers';
 import { GEM_GRANT, alertText, cashGrant, firstMissing } from './alertText';
+import { ShipState } from '../../../logic/states';
 
 export class AlertPage extends KitPage<AlertMsg> {
   infoStr: Label | null = null;
@@ -170,7 +171,7 @@ export class AlertPage extends KitPage<AlertMsg> {
   private openHarbour(): void {
     const info = model().harbour.getHarbourInfo();
     if (info.level < 0) openPageByName('createBuildPage', { type: 'harbour' });
-    else if (info.ship.state === 0) openPageByName('harbourPage');
+    else if (info.ship.state === ShipState.InPort) openPageByName('harbourPage');
     else openPageByName('shipOutPage');
   }
 

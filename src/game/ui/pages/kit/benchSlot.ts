@@ -8,6 +8,7 @@ import { setGoodsIcon } from './goodsIcon';
 import { gemIcon } from './awardCells';
 import { padlock } from './tabs';
 import { Colors, bind, box, button, icon, shape, text } from './ui';
+import { SlotState } from '../../../logic/states';
 
 export interface BenchSlotHandlers {
   /** the quick-finish button of a working slot */
@@ -64,18 +65,18 @@ export function drawBenchSlot(slot: Node, record: BenchSlot, unlockPrice: number
   const doing = child('doing');
   const info = child('info');
   const sprite = child('icon')?.getComponent(Sprite) ?? null;
-  if (lock) lock.active = record.state === -1;
-  if (done) done.active = record.state === 2;
-  if (doing) doing.active = record.state === 1;
-  if (info) info.active = record.state === 0;
-  if (child('icon')) child('icon')!.active = record.state === 1 || record.state === 2;
-  if (record.state === -1) {
+  if (lock) lock.active = record.state === SlotState.Locked;
+  if (done) done.active = record.state === SlotState.Done;
+  if (doing) doing.active = record.state === SlotState.Working;
+  if (info) info.active = record.state === SlotState.Empty;
+  if (child('icon')) child('icon')!.active = record.state === SlotState.Working || record.state === SlotState.Done;
+  if (record.state === SlotState.Locked) {
     const cost = lock?.getChildByName('unlockBtn')?.getChildByName('cost')?.getComponent(Label);
     if (cost) cost.string = String(unlockPrice);
     return;
   }
-  if ((record.state === 1 || record.state === 2) && sprite && record.id) setGoodsIcon(sprite, record.id, 'normal');
-  if (record.state === 1) {
+  if ((record.state === SlotState.Working || record.state === SlotState.Done) && sprite && record.id) setGoodsIcon(sprite, record.id, 'normal');
+  if (record.state === SlotState.Working) {
     // A slot that waits for the ones before it shows its whole making time.
     const seconds = record.run ? secondsLeft(record.endTime, now) : Math.ceil((record.life ?? 0) / 1000);
     const time = labelOf(doing, 'time');

@@ -3,6 +3,7 @@
 import { ArticsConfig } from '../../../../config/separate/ArticsConfig';
 import { BuildsConfig } from '../../../../config/separate/BuildsConfig';
 import type { logic } from '../../../logic/logic';
+import { PlotState } from '../../../logic/states';
 
 export interface PageTarget {
   page: string;
@@ -22,16 +23,16 @@ function entryOf(id: string): { flag?: string; kitchen_level?: number; machine_l
 /** The first empty pond (else the first built, else 0): its page, or its purchase page. */
 export function pondTarget(model: logic): PageTarget {
   const index = model.aquatic.getEmptField();
-  const state = model.aquatic.getFieldInfo(index)?.state ?? -1;
-  return state >= 0 ? { page: 'aquaticPage', msg: { index } } : { page: 'createAgricuPage', msg: { type: 'aquatic', index } };
+  const state = model.aquatic.getFieldInfo(index)?.state ?? PlotState.Locked;
+  return state >= PlotState.Empty ? { page: 'aquaticPage', msg: { index } } : { page: 'createAgricuPage', msg: { type: 'aquatic', index } };
 }
 
 /** The pen whose animal gives the goods: its page, or its purchase page while not bought. */
 export function penTarget(model: logic, id: string): PageTarget {
   const found = BuildsConfig.breed.findIndex((row) => row.product === id);
   const index = Math.max(found, 0);
-  const state = model.breed.getFieldInfo(index)?.state ?? -1;
-  return { page: state < 0 ? 'createAgricuPage' : 'breedPage', msg: { type: 'breed', index } };
+  const state = model.breed.getFieldInfo(index)?.state ?? PlotState.Locked;
+  return { page: state < PlotState.Empty ? 'createAgricuPage' : 'breedPage', msg: { type: 'breed', index } };
 }
 
 export type BenchRoute =

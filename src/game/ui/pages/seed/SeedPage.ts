@@ -8,6 +8,7 @@ import type { FieldPlot } from '../../../logic/types';
 import { KitPage } from '../kit/KitPage';
 import { model, words } from '../kit/services';
 import { normalPicture, setActive, setText, showPicture } from '../upgrade/pageRows';
+import { PlotState } from '../../../logic/states';
 
 export type SeedKind = 'land' | 'orchard' | 'garden';
 
@@ -252,7 +253,7 @@ export class SeedPage extends KitPage<SeedMsg> {
     for (let index = 0; index < fields.length; index++) {
       const plot = fields[index];
       if (!plot || !plot.activeInHierarchy) continue;
-      if (plotOf(m, msg.type, index)?.state !== 0) continue;
+      if (plotOf(m, msg.type, index)?.state !== PlotState.Empty) continue;
       if (!plot.getBoundingBoxToWorld().contains(point.x, point.y)) continue;
       sow(m, msg.type, index, seed);
       if (msg.type === 'land') this.loadGoodsDone = true;
