@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/test';
 import { clickNode, onBridge, textOf } from './helpers/game';
-import { enterFarm, onModel, openPage, pagesAsked, play, shown, videoEnds } from './helpers/farm';
+import { enterFarm, onModel, openPage, pagesAsked, play, scrollToShow, shown, videoEnds } from './helpers/farm';
 
 // The main road as a player walks it: the house, the first builds, the upgrade dialogs,
 // sowing, buying plots, the warehouse and selling. Dialogs whose openers come later are
@@ -24,25 +24,6 @@ async function shot(page: Page, name: string): Promise<void> {
 async function reachesStorage(page: Page, key: string, before: string | null): Promise<void> {
   await play(page, 1);
   expect(await stored(page, key), `"${key}" written within a second`).not.toBe(before);
-}
-
-/** Drags the map until the node's centre is well inside the screen. */
-async function scrollToShow(page: Page, path: string): Promise<void> {
-  const height = page.viewportSize()!.height;
-  const offset = async () => (await page.evaluate((p) => window.__game!.center(p), path))!.y - height / 2;
-  let sign = 1;
-  for (let i = 0; i < 8; i++) {
-    const before = await offset();
-    if (Math.abs(before) < height / 2 - 250) return;
-    const by = sign * Math.max(-300, Math.min(300, -before));
-    await page.mouse.move(270, height / 2);
-    await page.mouse.down();
-    await page.mouse.move(270, height / 2 + by, { steps: 10 });
-    await page.mouse.up();
-    await play(page, 1);
-    // The way the map follows a drag is its own: turn round when the node went further off.
-    if (Math.abs(await offset()) > Math.abs(before)) sign = -sign;
-  }
 }
 
 /** Plenty of cash and building materials, and the house at a level. */

@@ -44,3 +44,22 @@ export const pagesAsked = (page: Page) => onBridge(page, (g) => (g.entries.pages
 export const shown = (page: Page, path: string) => page.evaluate((p) => window.__game!.visible(p), path);
 /** Real time for the desktop video's answer (it comes 100 ms after the press). */
 export const videoEnds = (page: Page) => page.waitForTimeout(250);
+
+/** Drags the map until the node's centre is well inside the screen. */
+export async function scrollToShow(page: Page, path: string): Promise<void> {
+  const height = page.viewportSize()!.height;
+  const offset = async () => (await page.evaluate((p) => window.__game!.center(p), path))!.y - height / 2;
+  let sign = 1;
+  for (let i = 0; i < 8; i++) {
+    const before = await offset();
+    if (Math.abs(before) < height / 2 - 250) return;
+    const by = sign * Math.max(-300, Math.min(300, -before));
+    await page.mouse.move(270, height / 2);
+    await page.mouse.down();
+    await page.mouse.move(270, height / 2 + by, { steps: 10 });
+    await page.mouse.up();
+    await play(page, 1);
+    // The way the map follows a drag is its own: turn round when the node went further off.
+    if (Math.abs(await offset()) > Math.abs(before)) sign = -sign;
+  }
+}

@@ -147,6 +147,8 @@ export function pagePictures(): Map<string, Picture> {
   for (const row of TaskConfig.dailyTask) put(`icon/task/dailyTask/${row.code}`, badgeIcon(goalIcon(row.code), '#b3e5fc'));
   for (const row of TaskConfig.brunchTask) put(`icon/task/brunchTask/${row.code}`, badgeIcon(goalIcon(row.code), '#d1c4e9'));
   for (const row of AchievConfig.achievement) put(`icon/achive/${row.code}`, badgeIcon(goalIcon(row.code), '#ffecb3'));
+  // Production pages (ponds, pens, benches, square): the mark of a button that plays a video.
+  put('icon/video', badgeIcon('clapper-board', '#ffffff'));
   return out;
 }
 

@@ -31,6 +31,11 @@ function installTestEntries(director: Director): void {
   };
   bridge.register('pagesAsked', asked);
   bridge.register('openPage', (name: string, msg?: unknown) => openPageByName(name, msg));
+  /** The colour a node is drawn in, as "#RRGGBB" (a have/need count's). */
+  bridge.register('colourOf', (path: string) => {
+    const c = director.getScene()?.find(path)?.color;
+    return c ? `#${[c.r, c.g, c.b].map((v) => v.toString(16).padStart(2, '0')).join('').toUpperCase()}` : null;
+  });
   /** The language as each part sees it, and the label fonts under the UI layer and in the page cache. */
   bridge.register('languageState', () => {
     const scene = director.getScene();

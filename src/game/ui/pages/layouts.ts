@@ -14,6 +14,7 @@ import { buildSetPage } from './set/setLayout';
 import { SetPage } from './set/SetPage';
 import { TIP_ITEM_PATH, buildTipItem } from './tips/tipItem';
 import { addPrefabPaths } from '../../art/manifest';
+import { PRODUCTION_LAYOUTS } from './productionLayouts';
 
 export interface PageLayout {
   /** the registry entry's name, also the layout's root node name */
@@ -42,6 +43,8 @@ export const PAGE_LAYOUTS: readonly PageLayout[] = [
     paths: ['back/audio/musicToggle', 'back/audio/effectToggle', 'back/language/simpleChineseBtn', 'back/language/traditionalChineseBtn', 'back/language/englishBtn', 'closeBtn'],
   },
   { name: 'bridPage', build: buildBridPage, component: BridPage, paths: ['layout', 'receiveBtn', 'closeBtn'], counts: { layout: 4 } },
+  // ponds, pens, kitchen, workshop and the festival square
+  ...PRODUCTION_LAYOUTS,
 ];
 
 /** Layouts that are not pages of the registry, below "prefabs/". */
