@@ -4,6 +4,7 @@
 // pressed, whatever the page shows by then.
 import type { Node, Point } from '../../../../engine';
 import type { AnimalPlots } from '../../../logic/builds/animalPlots';
+import { PlotState } from '../../../logic/states';
 import type { FieldPlot } from '../../../logic/types';
 import { secondsLeft } from '../kit/Countdown';
 import { KitPage } from '../kit/KitPage';
@@ -107,7 +108,7 @@ export abstract class AnimalPage extends KitPage<PlotMsg> {
       this.drawPanels();
       return;
     }
-    if (plot?.state === 1) this.drawGrowing(plot);
+    if (plot?.state === PlotState.Growing) this.drawGrowing(plot);
   }
 
   /** Whether the page is on screen and still shows plot `index`. */
@@ -127,7 +128,7 @@ export abstract class AnimalPage extends KitPage<PlotMsg> {
 
   /** A new place; offered only on an empty plot. Both panels show the new size. */
   protected pressPlace(): void {
-    if (this.plot()?.state !== 0) {
+    if (this.plot()?.state !== PlotState.Empty) {
       floatTipOf('buildUsed');
       return;
     }

@@ -6,6 +6,7 @@ import { BuildsConfig } from '../../../../config/separate/BuildsConfig';
 import type { GoodsEntry } from '../../../../config/separate/goodsTypes';
 import { Global } from '../../../../frame/Global';
 import type { aquatic } from '../../../logic/builds/aquatic';
+import { PlotState } from '../../../logic/states';
 import type { FieldPlot } from '../../../logic/types';
 import { finishGems } from '../kit/Countdown';
 import { floatTipOf, model, wordOf, words } from '../kit/services';
@@ -48,7 +49,7 @@ export class AquaticPage extends AnimalPage {
     const prices = BuildsConfig.aquatic[this.index]?.extend_price ?? [];
     const grid = plot?.grid ?? 2;
     const full = grid >= prices.length;
-    setActive(this.node.find(UP_BUTTON), plot !== undefined && plot.state >= 0 && !full);
+    setActive(this.node.find(UP_BUTTON), plot !== undefined && plot.state >= PlotState.Empty && !full);
     setText(frame, 'info', wordOf('extra', full ? 'maxLevel' : 'nextLevel'));
     if (!full) setText(this.node.find(UP_BUTTON), 'num', String(prices[grid] ?? 0));
   }
@@ -62,14 +63,14 @@ export class AquaticPage extends AnimalPage {
     setText(detail, 'name', text?.name ?? '');
     setText(detail, 'info', text?.description ?? '');
     setText(detail, 'num', `x${plot?.grid ?? 2}`);
-    const state = plot?.state ?? -1;
-    setActive(detail?.getChildByName('feedBtn'), state === 0);
-    setActive(detail?.getChildByName('addSpeed'), state === 1);
-    setActive(detail?.getChildByName('collect'), state === 2);
-    this.markPicked(state === 0 ? id : null);
-    if (state === 0) setText(detail, 'time', Global.mathUtil.secondFormart(fish?.harvest_cycle ?? 0));
-    else if (state === 1 && plot) this.drawGrowing(plot);
-    else if (state === 2) {
+    const state = plot?.state ?? PlotState.Locked;
+    setActive(detail?.getChildByName('feedBtn'), state === PlotState.Empty);
+    setActive(detail?.getChildByName('addSpeed'), state === PlotState.Growing);
+    setActive(detail?.getChildByName('collect'), state === PlotState.Ripe);
+    this.markPicked(state === PlotState.Empty ? id : null);
+    if (state === PlotState.Empty) setText(detail, 'time', Global.mathUtil.secondFormart(fish?.harvest_cycle ?? 0));
+    else if (state === PlotState.Growing && plot) this.drawGrowing(plot);
+    else if (state === PlotState.Ripe) {
       setText(detail, 'time', '00:00');
       setActive(detail?.find('collect/doubleCollect'), plot?.useTool !== true);
     } else setText(detail, 'time', '');
@@ -103,7 +104,7 @@ export class AquaticPage extends AnimalPage {
   }
 
   selectBtn(_event: unknown, data?: string): void {
-    if (this.plot()?.state !== 0) {
+    if (this.plot()?.state !== PlotState.Empty) {
       floatTipOf('buildUsed');
       return;
     }

@@ -7,6 +7,7 @@ import { BuildsConfig } from '../../../../config/separate/BuildsConfig';
 import type { GoodsEntry } from '../../../../config/separate/goodsTypes';
 import { Global } from '../../../../frame/Global';
 import type { breed } from '../../../logic/builds/breed';
+import { PlotState } from '../../../logic/states';
 import type { FieldPlot } from '../../../logic/types';
 import { finishGems } from '../kit/Countdown';
 import { SHORT_COLOUR } from '../kit/haveNeed';
@@ -56,21 +57,21 @@ export class BreedPage extends AnimalPage {
   }
 
   protected drawDetail(plot: FieldPlot | undefined): void {
-    const state = plot?.state ?? -1;
-    setActive(this.node.find(FEED), state === 0);
-    setActive(this.node.find(SPEED), state === 1);
-    setActive(this.node.find(DRAW), state === 2);
+    const state = plot?.state ?? PlotState.Locked;
+    setActive(this.node.find(FEED), state === PlotState.Empty);
+    setActive(this.node.find(SPEED), state === PlotState.Growing);
+    setActive(this.node.find(DRAW), state === PlotState.Ripe);
     if (!plot) return;
     const animal = goodsRow(plot.animal);
     const grid = plot.grid ?? 2;
-    const out = state === 0 ? FEED : state === 1 ? SPEED : DRAW;
-    if (state >= 0) {
+    const out = state === PlotState.Empty ? FEED : state === PlotState.Growing ? SPEED : DRAW;
+    if (state >= PlotState.Empty) {
       showPicture(this.node.find(`${out}/out/icon`), normalPicture(plot.animal ?? ''));
       setText(this.node.find(`${out}/out`), 'info', `x${grid}`);
     }
-    if (state === 0) this.drawFeed(animal, grid);
-    else if (state === 1) this.drawGrowing(plot);
-    else if (state === 2) setActive(this.node.find(`${DRAW}/collect/advDraw`), plot.useTool !== true);
+    if (state === PlotState.Empty) this.drawFeed(animal, grid);
+    else if (state === PlotState.Growing) this.drawGrowing(plot);
+    else if (state === PlotState.Ripe) setActive(this.node.find(`${DRAW}/collect/advDraw`), plot.useTool !== true);
   }
 
   /** The feed for every place, coloured by whether the warehouse holds it, and the growing time. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Global } from '../../../../../frame/Global';
+import { PlotState } from '../../../../logic/states';
 import type { FieldPlot } from '../../../../logic/types';
 import { productionWorld, type ProductionWorld } from '../../__tests__/productionWorld';
 import { plotIndexOf } from '../AnimalPage';
@@ -11,7 +12,7 @@ function setPlot(w: ProductionWorld, module: 'aquatic' | 'breed', index: number,
   return Object.assign(w.model[module].getFieldInfo(index)!, plot);
 }
 
-const ripe = (fish: string): Partial<FieldPlot> => ({ state: 2, fish, num: 2, grid: 2, endTime: 1, useTool: false });
+const ripe = (fish: string): Partial<FieldPlot> => ({ state: PlotState.Ripe, fish, num: 2, grid: 2, endTime: 1, useTool: false });
 
 describe('pond and pen pages: the plot a message names', () => {
   it.each([
@@ -28,7 +29,7 @@ describe('pond and pen pages: the plot a message names', () => {
 
   it('a message past the ponds shows the first pond; a pond or pen not built shows no controls', async () => {
     const w = await productionWorld();
-    setPlot(w, 'aquatic', 0, { state: 0 });
+    setPlot(w, 'aquatic', 0, { state: PlotState.Empty });
     await w.open('aquaticPage', { index: 9 });
     expect(w.shown(`${POND}/feedBtn`)).toBe(true);
     await w.open('aquaticPage', { index: 3 });
@@ -58,7 +59,7 @@ describe('pond and pen pages: a video that ends later', () => {
 
   it('finishes the pen that was pressed after the page has closed, and leaves the page closed', async () => {
     const w = await productionWorld();
-    setPlot(w, 'breed', 2, { state: 1, num: 2, grid: 2, endTime: w.model.getSysTime() + 600_000 });
+    setPlot(w, 'breed', 2, { state: PlotState.Growing, num: 2, grid: 2, endTime: w.model.getSysTime() + 600_000 });
     await w.open('breedPage', { index: 2 });
     w.settleButtons();
     w.press(`${PEN}/speedDetailPanel/speedAdv`);
@@ -75,7 +76,7 @@ describe('pond and pen pages: a video that ends later', () => {
 describe('pond and pen pages: the open page follows its plot', () => {
   it('counts down each second, never below 0, and shows the collect controls once the pond ripens', async () => {
     const w = await productionWorld();
-    setPlot(w, 'aquatic', 0, { state: 1, fish: 'fish-xia', num: 2, grid: 2, endTime: w.model.getSysTime() + 301_500 });
+    setPlot(w, 'aquatic', 0, { state: PlotState.Growing, fish: 'fish-xia', num: 2, grid: 2, endTime: w.model.getSysTime() + 301_500 });
     await w.open('aquaticPage', { index: 0 });
     expect([w.text(`${POND}/time`), w.text(`${POND}/addSpeed/speedGem/num`)]).toEqual(['5:2', '2']);
     w.pass(2);
@@ -92,7 +93,7 @@ describe('pond and pen pages: the open page follows its plot', () => {
 
   it('a double press of a gem button spends once', async () => {
     const w = await productionWorld({ gems: 500 });
-    setPlot(w, 'aquatic', 0, { state: 0, grid: 2 });
+    setPlot(w, 'aquatic', 0, { state: PlotState.Empty, grid: 2 });
     await w.open('aquaticPage', { index: 0 });
     w.settleButtons();
     w.press('aquaticPage/background/levelFrame/upBtn');
