@@ -1,7 +1,14 @@
 import { raiseScriptError } from '../platform/ScriptErrorHooks';
+import type { EventPayloads, PayloadArgs } from './config/EventConfig';
 
-/** A listener callback: called with the registering context as `this` and the fired data. */
-export type ListenCallback = (this: any, data: any) => void;
+/** A listener of an event with payload P: called with its context as `this` and the fired data. */
+export type Listener<P, C = unknown> = (this: C, data: P) => void;
+
+/** How the bus keeps a listener: the payload was checked when it registered. */
+type ListenCallback = Listener<unknown>;
+
+/** `fire` seen without its payload check; only `relay` uses it. */
+type UncheckedFire = (this: unknown, event: string, data?: unknown) => void;
 
 /** One registration on the bus. */
 export class ListenRecord {
@@ -25,8 +32,10 @@ export class ListenRecord {
 /**
  * The game's event bus. Components register in their enable hook with themselves as context
  * and remove themselves in their disable hook; one registration per event and context.
+ * `Events` maps each event name to its payload (the game's table unless a caller brings its
+ * own), so a listener and a firer must agree on it.
  */
-export class ListenCenter {
+export class ListenCenter<Events extends object = EventPayloads> {
   private static instance: ListenCenter | null = null;
 
   static getInstance(): ListenCenter {
@@ -47,15 +56,15 @@ export class ListenCenter {
    */
   readonly listeners = new Map<string, readonly ListenRecord[]>();
 
-  register(event: string, callback: ListenCallback, context: unknown): void {
+  register<E extends keyof Events & string, C>(event: E, callback: Listener<Events[E], C>, context: C): void {
     const list = this.listeners.get(event);
     // The first registration of a context stays in force.
     if (list?.some((record) => record.compar(context))) return;
-    const record = new ListenRecord(callback, context);
+    const record = new ListenRecord(callback as ListenCallback, context);
     this.listeners.set(event, list ? [...list, record] : [record]);
   }
 
-  remove(event: string, context: unknown): void {
+  remove(event: keyof Events & string, context: unknown): void {
     const list = this.listeners.get(event);
     if (!list) return;
     const index = list.findIndex((record) => record.compar(context));
@@ -74,6 +83,8 @@ export class ListenCenter {
    * A listener that throws is reported and the others still run, so one broken view can never
    * abort the model operation that fired the event.
    */
+  fire<E extends keyof Events & string>(event: E, ...data: PayloadArgs<Events[E]>): void;
+  // One optional argument, not a rest list: a fire allocates nothing.
   fire(event: string, data?: unknown): void {
     const list = this.listeners.get(event);
     if (!list) return;
@@ -88,8 +99,16 @@ export class ListenCenter {
     }
   }
 
+  /**
+   * Fires an event for a caller whose own signature already checked the payload (the model's
+   * host, which forwards the model's events); it goes through `fire` like any other.
+   */
+  relay(event: keyof Events & string, data?: unknown): void {
+    (this.fire as UncheckedFire).call(this, event, data);
+  }
+
   /** Number of listeners of an event (0 when it has no entry). */
-  count(event: string): number {
+  count(event: keyof Events & string): number {
     return this.listeners.get(event)?.length ?? 0;
   }
 }

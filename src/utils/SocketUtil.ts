@@ -1,5 +1,5 @@
 import { ListenCenter } from '../frame/ListenCenter';
-import { EventConfig } from '../frame/config/EventConfig';
+import { EventConfig, type EventArgs, type EventName } from '../frame/config/EventConfig';
 
 /** The part of a standard WebSocket this wrapper uses. */
 export interface SocketLike {
@@ -64,9 +64,9 @@ export class SocketUtil {
   }
 
   /** Plays the click and fires the event with the data on the bus. */
-  acceptData(event: string, data?: unknown): void {
+  acceptData<E extends EventName>(event: E, ...data: EventArgs<E>): void {
     this.bus().fire(EventConfig.getInstance().PlayEffect, 'click');
-    this.bus().fire(event, data);
+    this.bus().fire(event, ...data);
   }
 
   /** Plays the click and sends the named event; nothing is sent while no socket is open. */

@@ -2,9 +2,8 @@
 // plots, builds and stocks ponds and pens, cooks in the kitchen and the workshops,
 // and runs the festival square with walking diners as the square's scene would.
 
-import type { DinerRequest } from '../../../src/game/logic/builds/square';
 import type { logic } from '../../../src/game/logic/logic';
-import type { ModelHost } from '../../../src/game/logic/host';
+import { watchEmits, type ModelHost } from '../../../src/game/logic/host';
 import type { BenchSlot } from '../../../src/game/logic/types';
 import type { SimContext, SimPlayer } from '../SimPlayer';
 
@@ -25,13 +24,9 @@ let seatedIn: logic | null = null;
 function watchDiners(host: ModelHost, ctx: SimContext): void {
   if (watched.has(host)) return;
   watched.add(host);
-  const emit = host.emit.bind(host);
-  host.emit = (event, data) => {
-    if (event === 'CreateRole' && (data as DinerRequest | undefined)?.type === 'diner') {
-      visits.push({ at: ctx.second + WALK_SECONDS, seat: (data as DinerRequest).seatIndex, eaten: false });
-    }
-    emit(event, data);
-  };
+  watchEmits(host, (event, data) => {
+    if (event === 'CreateRole' && data.type === 'diner') visits.push({ at: ctx.second + WALK_SECONDS, seat: data.seatIndex, eaten: false });
+  });
 }
 
 function pick<T>(list: readonly T[], ctx: SimContext): T | undefined {

@@ -3,9 +3,8 @@
 // would send them, lights campsite lamps, and sends adventurers and miners out.
 
 import { BuildsConfig } from '../../../src/config/separate/BuildsConfig';
-import type { ModelHost } from '../../../src/game/logic/host';
+import { watchEmits, type ModelHost } from '../../../src/game/logic/host';
 import type { logic } from '../../../src/game/logic/logic';
-import type { RoleRequest } from '../../../src/game/logic/types';
 import type { SimContext, SimPlayer } from '../SimPlayer';
 
 /** Game seconds between the player's visits (the views' clocks run in between). */
@@ -20,11 +19,9 @@ const watched = new WeakSet<ModelHost>();
 function watchShoppers(host: ModelHost, ctx: SimContext): void {
   if (watched.has(host)) return;
   watched.add(host);
-  const emit = host.emit.bind(host);
-  host.emit = (event, data) => {
-    if (event === 'CreateRole' && (data as RoleRequest | undefined)?.type === 'shoper') shoppers.push(ctx.second + SHOPPER_WAIT);
-    emit(event, data);
-  };
+  watchEmits(host, (event, data) => {
+    if (event === 'CreateRole' && data.type === 'shoper') shoppers.push(ctx.second + SHOPPER_WAIT);
+  });
 }
 
 /** Cash is spent on trade upgrades only when plenty is left for the house. */

@@ -7,14 +7,14 @@ for (const count of [1, 10, 100]) {
   describe(`fire with ${count} listeners`, () => {
     const bus = new ListenCenter();
     let sum = 0;
-    for (let i = 0; i < count; i++) bus.register('E', (d: number) => (sum += d), { i });
+    for (let i = 0; i < count; i++) bus.register('SeasonModify', (d: number) => (sum += d), { i });
     bench('fire', () => {
-      bus.fire('E', 1);
+      bus.fire('SeasonModify', 1);
     });
     bench('register + remove one', () => {
       const ctx = {};
-      bus.register('E', () => {}, ctx);
-      bus.remove('E', ctx);
+      bus.register('SeasonModify', () => {}, ctx);
+      bus.remove('SeasonModify', ctx);
     });
     void sum;
   });

@@ -3,13 +3,19 @@ import { ListenCenter } from '../ListenCenter';
 import { addScriptErrorHook, type ScriptErrorInfo } from '../../platform/ScriptErrorHooks';
 import { takeScriptErrors } from '../../testing/scriptErrors';
 
+/** The walk of the bus does not depend on the game's names: two events of its own. */
+interface TestEvents {
+  E: unknown;
+  F: unknown;
+}
+
 describe('ListenCenter', () => {
-  let bus: ListenCenter;
+  let bus: ListenCenter<TestEvents>;
   let errors: ScriptErrorInfo[];
   let unhook: () => void;
 
   beforeEach(() => {
-    bus = new ListenCenter();
+    bus = new ListenCenter<TestEvents>();
     errors = [];
     unhook = addScriptErrorHook((info) => errors.push(info));
   });
@@ -18,7 +24,7 @@ describe('ListenCenter', () => {
   /** Registers named contexts that log their notifications; extra behaviour per name. */
   function listeners(names: string[], act: Record<string, () => void> = {}) {
     const log: string[] = [];
-    const ctx: Record<string, object> = {};
+    const ctx: Record<string, { name: string }> = {};
     for (const name of names) {
       ctx[name] = { name };
       bus.register('E', function (this: { name: string }) {
@@ -72,19 +78,19 @@ describe('ListenCenter', () => {
 
   // Each row: listeners a..d registered in that order (d is newest, notified first) and what one does.
   it.each([
-    { name: 'a listener removes itself', act: (c: Record<string, object>) => ({ c: () => bus.remove('E', c.c) }), first: ['d', 'c', 'b', 'a'], second: ['d', 'b', 'a'] },
-    { name: 'a listener removes one not yet notified', act: (c: Record<string, object>) => ({ c: () => bus.remove('E', c.a) }), first: ['d', 'c', 'b'], second: ['d', 'c', 'b'] },
-    { name: 'a listener removes one already notified', act: (c: Record<string, object>) => ({ b: () => bus.remove('E', c.d) }), first: ['d', 'c', 'b', 'a'], second: ['c', 'b', 'a'] },
-    { name: 'a listener removes itself and an older one', act: (c: Record<string, object>) => ({ c: () => { bus.remove('E', c.c); bus.remove('E', c.b); } }), first: ['d', 'c', 'a'], second: ['d', 'a'] },
+    { name: 'a listener removes itself', act: (c: Record<string, { name: string }>) => ({ c: () => bus.remove('E', c.c) }), first: ['d', 'c', 'b', 'a'], second: ['d', 'b', 'a'] },
+    { name: 'a listener removes one not yet notified', act: (c: Record<string, { name: string }>) => ({ c: () => bus.remove('E', c.a) }), first: ['d', 'c', 'b'], second: ['d', 'c', 'b'] },
+    { name: 'a listener removes one already notified', act: (c: Record<string, { name: string }>) => ({ b: () => bus.remove('E', c.d) }), first: ['d', 'c', 'b', 'a'], second: ['c', 'b', 'a'] },
+    { name: 'a listener removes itself and an older one', act: (c: Record<string, { name: string }>) => ({ c: () => { bus.remove('E', c.c); bus.remove('E', c.b); } }), first: ['d', 'c', 'a'], second: ['d', 'a'] },
   ])('$name: each listener still registered is notified exactly once', ({ act, first, second }) => {
-    const ctx: Record<string, object> = { a: { name: 'a' }, b: { name: 'b' }, c: { name: 'c' }, d: { name: 'd' } };
+    const ctx: Record<string, { name: string }> = { a: { name: 'a' }, b: { name: 'b' }, c: { name: 'c' }, d: { name: 'd' } };
     const acts: Record<string, (() => void) | undefined> = act(ctx);
     const log: string[] = [];
     for (const name of ['a', 'b', 'c', 'd']) {
       bus.register('E', function (this: { name: string }) {
         log.push(this.name);
         acts[this.name]?.();
-      }, ctx[name]);
+      }, ctx[name]!);
     }
     bus.fire('E');
     expect(log).toEqual(first);

@@ -3,6 +3,7 @@ import { AudioClip, FakeAudio, Node, Scene, resetDirector, type Director } from 
 import { installFrameServices, resetFrameServices } from '../frameServices';
 import { MemoryStorage } from '../DeviceStorage';
 import { RootMusic } from '../RootMusic';
+import type { EventArgs, EventName } from '../config/EventConfig';
 
 /** The engine's fake output, with stops written into the same log as the plays. */
 class FakeOutput extends FakeAudio {
@@ -45,7 +46,7 @@ function start(stored: Record<string, string> = {}) {
   return music;
 }
 
-const fire = (event: string, data: unknown) => global.listenCenter.fire(event, data);
+const fire = <E extends EventName>(event: E, ...data: EventArgs<E>) => global.listenCenter.fire(event, ...data);
 const settle = () => director.loader.settle();
 
 describe('RootMusic', () => {

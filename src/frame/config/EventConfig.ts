@@ -1,3 +1,21 @@
+import type { LanguageCode } from '../../platform/PlatSdk';
+import type {
+  DinerArrival,
+  DinerDeparture,
+  DinerMeal,
+  ImportantNode,
+  LamperChange,
+  LoadJob,
+  LoadProgress,
+  RoleRequest,
+  SkyFlight,
+  SquareChange,
+  StoreChange,
+  TaskLine,
+  TipMsg,
+  UpdateFun,
+} from './eventPayloads';
+
 /** The kinds of a loading job carried by `StartLoad`. */
 export const LoadType = {
   Page: 'Page',
@@ -152,3 +170,91 @@ export const EVENT_NAMES = [
 ] as const;
 
 export type EventName = (typeof EVENT_NAMES)[number];
+
+/**
+ * What each event carries. `void` marks an event fired without data; a payload that may be
+ * left out includes `undefined`. `register` and `fire` of the bus take their types from here,
+ * so a listener or a firer with the wrong payload does not compile.
+ */
+export interface EventPayloads {
+  // Fired and heard
+  /** "season_0" to "season_3" */
+  PlayMusic: string;
+  /** "click", "confirm", "collect", "fish" or a ready animal's product name */
+  PlayEffect: string;
+  /** music on */
+  MusicStateChange: boolean;
+  /** effects on */
+  EffectStateChange: boolean;
+  AddUpdateEvent: UpdateFun;
+  DelUpdateEvent: UpdateFun;
+  SaveImportantNode: ImportantNode;
+  InnerTips: TipMsg;
+  HouseModify: void;
+  CashModify: void;
+  GemModify: void;
+  DateModify: void;
+  /** the new season's index, 0 to 3 */
+  ShowScreen: number;
+  /** the season's index, 0 to 3 */
+  SeasonModify: number;
+  GameSky: SkyFlight;
+  /** the decoration group */
+  DecorateModify: number;
+  /** the theme group */
+  ThemeModify: number;
+  /** after a main-task award: the line to select next */
+  MainTaskModify: TaskLine | undefined;
+  /** after a branch-task award: the line to select next */
+  BrunchTaskModify: TaskLine | undefined;
+  DayTaskModify: void;
+  AchieveModify: void;
+  /** the category of each goods id changed, in request order */
+  DepositeModify: readonly string[];
+  StallModify: void;
+  OutDoorModify: void;
+  SquareChange: SquareChange;
+  CreateRole: RoleRequest;
+  DinerArrive: DinerArrival;
+  DinerEat: DinerMeal;
+  DinerLeave: DinerDeparture;
+  LamperModify: LamperChange;
+  LoadInfo: LoadProgress;
+  GuideStep: void;
+  // Heard but never fired, or fired but never heard
+  GameOver: void;
+  /** the language picked */
+  ChangeLanguage: LanguageCode;
+  StartLoad: LoadJob;
+  RequestNet: void;
+  ResponseNet: void;
+  ModifyData: StoreChange;
+  HideGame: void;
+  ShowGame: void;
+  // Declared for later features
+  OpenPage: void;
+  ClosePage: void;
+  DeviceMotion: void;
+  KeyCode: void;
+  /** whatever the socket's peer sent */
+  ClientEvent: unknown;
+  ServerEvent: unknown;
+  PauseGame: void;
+  TimePass: void;
+  StartRun: void;
+  CarRun: void;
+  AddSpeed: void;
+  TrunckBack: void;
+  TrunckLeave: void;
+  TramBack: void;
+  TramLeave: void;
+  TramerBack: void;
+  KillTramer: void;
+}
+
+/** The payload of an event. */
+export type EventPayload<E extends EventName> = EventPayloads[E];
+
+/** What follows the event's name in a fire: its payload, optional when the event may go without. */
+export type PayloadArgs<P> = undefined extends P ? [data?: P] : [data: P];
+export type EventArgs<E extends EventName> = PayloadArgs<EventPayloads[E]>;

@@ -59,7 +59,7 @@ export function installGameBridge(game: BrowserGame): void {
   // the scene's own events, as the loading cover and the curtain hear them
   const heard: { event: string; data: unknown; frame: number }[] = [];
   const bus = ListenCenter.getInstance();
-  for (const event of ['LoadInfo', 'ShowScreen', 'SeasonModify', 'PlayMusic']) {
+  for (const event of ['LoadInfo', 'ShowScreen', 'SeasonModify', 'PlayMusic'] as const) {
     bus.register(event, (data: unknown) => void heard.push({ event, data, frame: game.director.frameCount }), heard);
   }
   bridge.register('heard', heard);

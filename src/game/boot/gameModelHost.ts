@@ -7,6 +7,7 @@ import { getDeviceStorage } from '../../frame/DeviceStorage';
 import { apiAddress } from '../../frame/config/ServerConfig';
 import { raiseScriptError } from '../../platform/ScriptErrorHooks';
 import { withQuery } from '../../utils/query';
+import type { EventName } from '../../frame/config/EventConfig';
 import type { KeyValueStore, ModelHost } from '../logic/host';
 import type { AlertMsg } from '../logic/types';
 
@@ -56,7 +57,7 @@ export function createGameModelHost(storage: KeyValueStore = new SaveStorage(pla
     },
     deviceTime: () => Date.now(),
     random: () => Math.random(),
-    emit: (event, data) => Global.listenCenter?.fire(event, data),
+    emit: (event: EventName, data?: unknown) => Global.listenCenter?.relay(event, data),
     openAlert: (msg: AlertMsg) => {
       const info = Global.pageConfig?.findPageInfo?.('alertPage');
       if (info) Global.assertCenter?.openPage?.(info, true, undefined, msg);

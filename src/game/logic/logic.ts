@@ -28,12 +28,10 @@ import { signin } from './builds/signin';
 import { achieve } from './builds/achieve';
 import { task } from './builds/task';
 
-/** A scene view: its operations are called by name with one argument. */
-export type SceneView = Record<string, unknown>;
-
 /** The main scene's view root: holds the scene views under their names. */
 export interface ViewRoot {
-  findView(name: string): SceneView | null | undefined;
+  /** the view registered under the name; null or undefined while none is up */
+  findView(name: string): object | null | undefined;
 }
 
 export interface LogicOptions {
@@ -186,7 +184,7 @@ export class logic {
   sendMsg(viewName: string, msg: ViewMessage): void {
     const view = this.viewRoot?.findView(viewName);
     if (!view) return;
-    const operation = view[msg.event];
+    const operation = (view as Record<string, unknown>)[msg.event];
     if (typeof operation !== 'function') return;
     try {
       operation.call(view, msg.data);

@@ -1,36 +1,30 @@
 // Shared shapes of the game model. Views and the other model modules use these;
 // nothing here depends on the engine or the DOM.
 
+import type { Point } from '../../frame/config/eventPayloads';
 import type { PlotState, SlotState, TripState } from './states';
+
+// What the model fires on the event bus is shaped beside the event names.
+export type {
+  CamperRequest,
+  DinerRequest,
+  LoadProgress,
+  Point,
+  RoleRequest,
+  ShopperRequest,
+  SkyFlight,
+  SquareChange,
+  TipMsg,
+  TripRoleRequest,
+} from '../../frame/config/eventPayloads';
 
 /** A map from goods id ("plant-xiaomai") to a count. Key order is meaningful where a page lists it. */
 export type GoodsCount = Record<string, number>;
-
-/** A point in the flight layer's space, where a reward icon starts flying. */
-export interface Point {
-  x: number;
-  y: number;
-}
 
 /** A message from the model to one scene view: the view's operation `event` is called with `data`. */
 export interface ViewMessage {
   event: string;
   data?: unknown;
-}
-
-/** Payload of "InnerTips": a floating tip. */
-export interface TipMsg {
-  content: string;
-  type: 'fly' | 'scroll';
-}
-
-/** Payload of "GameSky": one flying reward icon. */
-export interface SkyFlight {
-  startPos: Point;
-  /** a goods id, "cash" or "gem" */
-  name: string;
-  to: 'deposite' | 'cash' | 'gem';
-  num: number;
 }
 
 /** Argument of claims and speed-ups. */
@@ -92,21 +86,6 @@ export interface OutdoorTrip {
   take: GoodsCount;
 }
 
-/** Payload of "CreateRole": a request for a walking figure. Fields by writer. */
-export interface RoleRequest {
-  type: 'shoper' | 'lamper' | 'adventrue' | 'mine' | 'diner';
-  state?: string;
-  lamp?: number;
-  rolePath?: string;
-  action?: string;
-  quick?: boolean;
-  extra?: string;
-  pathIndex?: number;
-  seatList?: number[];
-  seatIndex?: number;
-  layer?: number;
-}
-
 export type AlertType =
   | 'house'
   | 'cash'
@@ -139,13 +118,6 @@ export interface GameDate {
   week: number;
   /** 1..30 within the season */
   day: number;
-}
-
-/** Payload of "LoadInfo" on the loading cover. */
-export interface LoadProgress {
-  scale: string;
-  info: string;
-  end: boolean;
 }
 
 /** Argument of the goal counters. */

@@ -1,16 +1,12 @@
 // The view root of the main scene: the model's messages reach the scene views through
 // it, and the game clock runs exactly while it is up.
 import { Component } from '../../engine';
-import type { SceneView, ViewRoot } from '../logic/logic';
+import type { ImportantNode } from '../../frame/config/eventPayloads';
+import type { ViewRoot } from '../logic/logic';
 import { farmModel, bus, events } from '../shared/services';
 
-export interface ImportantNode {
-  name: string;
-  node: SceneView | null | undefined;
-}
-
 export class FarmRoot extends Component implements ViewRoot {
-  views = new Map<string, SceneView | null>();
+  views = new Map<string, object | null>();
 
   override onLoad(): void {
     this.views = new Map();
@@ -40,7 +36,7 @@ export class FarmRoot extends Component implements ViewRoot {
     if (record.name.endsWith('InGame')) (this as unknown as Record<string, unknown>)[record.name] = view;
   }
 
-  findView(name: string): SceneView | null | undefined {
+  findView(name: string): object | null | undefined {
     return this.views.get(name);
   }
 }

@@ -24,7 +24,7 @@ function setup() {
   const log: string[] = [];
   const bus = new ListenCenter();
   const heard: [string, unknown][] = [];
-  for (const event of ['PlayEffect', 'ServerEvent']) bus.register(event, (d: unknown) => heard.push([event, d]), {});
+  for (const event of ['PlayEffect', 'ServerEvent'] as const) bus.register(event, (d: unknown) => heard.push([event, d]), {});
   const util = new SocketUtil((url) => {
     const s = new FakeSocket(url);
     sockets.push(s);

@@ -36,7 +36,7 @@ export class house implements BuildModule {
     this.user = userInfo.user;
     this.calendar = new GameCalendar(this.user, {
       constants: root.tables.constants,
-      emit: (event, data) => root.host.emit(event, data),
+      emit: (event, ...data) => root.host.emit(event, ...data),
       dayPassed: () => {
         root.flag(this.user);
         root.plusAchieve({ code: 'AT_TimeDayPass', num: 1 });

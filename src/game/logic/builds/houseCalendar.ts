@@ -2,12 +2,13 @@
 // not the clock), a season 30 days, a year 120 days. Only `dayPass` is saved;
 // the seconds into the current day start from 0 at every start.
 
+import type { ModelHost } from '../host';
 import type { UserRecord } from '../records';
 import type { GameDate } from '../types';
 
 export interface CalendarHooks {
   constants: { oneDaySecond: number; oneSeasonDay: number; oneYearDay: number };
-  emit(event: string, data?: unknown): void;
+  emit: ModelHost['emit'];
   /** the user record changed, and a game day passed */
   dayPassed(): void;
 }

@@ -9,7 +9,7 @@ import type { GoodsEntry } from '../../../config/separate/goodsTypes';
 import { NormConfig } from '../../../config/separate/NormConfig';
 import type { BuildModule } from '../BuildModule';
 import type { HolidayEntry, SquareRecord } from '../records';
-import type { BenchSlot, GoodsCount, Point, UpgradeInfo } from '../types';
+import type { BenchSlot, DinerRequest, GoodsCount, Point, SquareChange, UpgradeInfo } from '../types';
 import { compactBench } from './compactBench';
 import { finishPrice } from './finishPrice';
 import { ProductionBase, at, goodsOf } from './productionBase';
@@ -26,20 +26,6 @@ const SEAT_COUNT = 30;
 const PORTIONS = 2;
 
 /** The walking diner the scene spawns for a reserved seat. */
-export interface DinerRequest {
-  type: 'diner';
-  pathIndex: number;
-  seatList: number[];
-  seatIndex: number;
-  /** paths 0 and 1 walk in the upper diner layer, 2 and 3 in the lower */
-  layer: 'up' | 'down';
-}
-
-export interface SquareChange {
-  holidayCharge: boolean;
-  benchCharge: boolean;
-}
-
 export class square extends ProductionBase implements BuildModule {
   readonly name = 'square';
 

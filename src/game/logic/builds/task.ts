@@ -11,6 +11,7 @@ import { currentWords } from '../../../config/separate/WordsConfig';
 import { NormConfig } from '../../../config/separate/NormConfig';
 import { bigAward, mainTask } from '../../../config/separate/TaskConfig';
 import { Global } from '../../../frame/Global';
+import type { EventArgs } from '../../../frame/config/EventConfig';
 import type { BuildModule } from '../BuildModule';
 import { noUpgrade } from '../BuildModule';
 import type { logic } from '../logic';
@@ -145,7 +146,7 @@ export class task implements BuildModule {
       this.record.currentCanSelectTask = 'main';
     }
     this.drawBrunchTask();
-    this.changed('BrunchTaskModify', this.record.currentCanSelectTask);
+    this.changed('BrunchTaskModify', this.record.currentCanSelectTask === 'main' ? 'main' : 'brunch');
   }
 
   getDayTaskAward({ code, adv, startPos }: AwardRequest = {}): void {
@@ -318,9 +319,9 @@ export class task implements BuildModule {
     this.root.flag('task');
   }
 
-  private changed(event: string, payload?: unknown): void {
+  private changed<E extends 'MainTaskModify' | 'BrunchTaskModify' | 'DayTaskModify'>(event: E, ...payload: EventArgs<E>): void {
     this.mark();
-    this.root.host.emit(event, payload);
+    this.root.host.emit(event, ...payload);
   }
 }
 

@@ -1,5 +1,6 @@
 // Recording fakes of the model's host, for tests and the headless driver.
 
+import type { EventName } from '../../../frame/config/EventConfig';
 import type { KeyValueStore, ModelHost } from '../host';
 import type { AlertMsg } from '../types';
 
@@ -37,7 +38,7 @@ export function seededRandom(seed = 1): () => number {
 }
 
 export interface RecordedEvent {
-  event: string;
+  event: EventName;
   data: unknown;
 }
 
@@ -69,7 +70,7 @@ export class RecordingHost implements ModelHost {
     return this.now;
   }
 
-  emit(event: string, data?: unknown): void {
+  emit(event: EventName, data?: unknown): void {
     if (this.recordEvents) this.events.push({ event, data });
   }
 

@@ -3,6 +3,7 @@
 import { Node, Prefab, Scene, SpriteFrame, resetDirector, type Director } from '../../../engine';
 import { MemoryStorage } from '../../../frame/DeviceStorage';
 import { Global } from '../../../frame/Global';
+import type { EventName } from '../../../frame/config/EventConfig';
 import { installFrameServices, resetFrameServices } from '../../../frame/frameServices';
 import { WordsConfig } from '../../../config/separate/WordsConfig';
 import { logic } from '../../logic/logic';
@@ -15,9 +16,9 @@ import { resetPictureUsers } from '../pictureUsers';
 import { registerBuildingPrefabs } from '../prefabs/buildingPrefabs';
 
 class BusHost extends RecordingHost {
-  override emit(event: string, data?: unknown): void {
+  override emit(event: EventName, data?: unknown): void {
     super.emit(event, data);
-    Global.listenCenter?.fire(event, data);
+    Global.listenCenter?.relay(event, data);
   }
 }
 
@@ -32,7 +33,7 @@ export interface FarmWorld {
   released: string[];
   /** runs frames for this many seconds and lets pending loads answer */
   run(seconds: number): Promise<void>;
-  fired(event: string): unknown[];
+  fired(event: EventName): unknown[];
 }
 
 /** Every picture exists unless `missing` says otherwise. */
@@ -72,9 +73,9 @@ export function farmWorld(options: { missing?: (path: string) => boolean; withMo
   const scene = new Scene('test_scene');
   scene.addChild(new Node('Canvas'));
   director.runScene(scene);
-  const firedLog: { event: string; data: unknown }[] = [];
-  const originalFire = Global.listenCenter.fire.bind(Global.listenCenter);
-  Global.listenCenter.fire = (event: string, data?: unknown) => {
+  const firedLog: { event: EventName; data: unknown }[] = [];
+  const originalFire = Global.listenCenter.fire.bind(Global.listenCenter) as (event: EventName, data?: unknown) => void;
+  Global.listenCenter.fire = (event: EventName, data?: unknown) => {
     firedLog.push({ event, data });
     originalFire(event, data);
   };

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ArticsConfig } from '../../../../config/separate/ArticsConfig';
-import type { DinerRequest } from '../square';
+import type { DinerRequest } from '../../types';
 import { DINER_SEATS } from '../square';
 import { farm } from './productionFixture';
 

@@ -4,6 +4,7 @@
 import { Node, Scene, SpriteFrame, createCanvasNode, resetDirector, type Director, type Point } from '../../../../engine';
 import { MemoryStorage } from '../../../../frame/DeviceStorage';
 import { Global } from '../../../../frame/Global';
+import type { EventName } from '../../../../frame/config/EventConfig';
 import { installFrameServices, resetFrameServices } from '../../../../frame/frameServices';
 import { WordsConfig } from '../../../../config/separate/WordsConfig';
 import { logic } from '../../../logic/logic';
@@ -14,9 +15,9 @@ import { FarmRoot } from '../../FarmRoot';
 import { assetManifest } from '../../../art/manifest';
 
 class BusHost extends RecordingHost {
-  override emit(event: string, data?: unknown): void {
+  override emit(event: EventName, data?: unknown): void {
     super.emit(event, data);
-    Global.listenCenter?.fire(event, data);
+    Global.listenCenter?.relay(event, data);
   }
 }
 
@@ -37,7 +38,7 @@ export interface ViewWorld {
   opened: OpenedPage[];
   /** texture paths asked for, in order */
   loads: string[];
-  fired(event: string): unknown[];
+  fired(event: EventName): unknown[];
   /** runs frames for this many seconds and lets pending loads answer */
   run(seconds: number): Promise<void>;
   /** the world position of a node's anchor */
@@ -71,9 +72,9 @@ export function viewWorld(prepare?: (model: logic) => void): ViewWorld {
     read(path, cb);
   };
   Global.assertCenter.openPage = (info, _show, _cb, msg) => void opened.push({ name: info.name, msg });
-  const firedLog: { event: string; data: unknown }[] = [];
-  const fire = Global.listenCenter.fire.bind(Global.listenCenter);
-  Global.listenCenter.fire = (event: string, data?: unknown) => {
+  const firedLog: { event: EventName; data: unknown }[] = [];
+  const fire = Global.listenCenter.fire.bind(Global.listenCenter) as (event: EventName, data?: unknown) => void;
+  Global.listenCenter.fire = (event: EventName, data?: unknown) => {
     firedLog.push({ event, data });
     fire(event, data);
   };

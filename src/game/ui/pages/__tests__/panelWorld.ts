@@ -6,6 +6,7 @@ import { Button } from '../../../../engine';
 import { installFrameServices, resetFrameServices } from '../../../../frame/frameServices';
 import { MemoryStorage as DeviceMemory } from '../../../../frame/DeviceStorage';
 import { Global } from '../../../../frame/Global';
+import type { EventName } from '../../../../frame/config/EventConfig';
 import { WordsConfig, useWords } from '../../../../config/separate/WordsConfig';
 import { LabelLocalizer } from '../../../../languages/LabelLocalizer';
 import { defaultTables } from '../../../logic/defaultTables';
@@ -17,9 +18,9 @@ import { openPageByName } from '../kit/nav';
 
 /** The model's host in the scene: its events reach the bus, its alerts open the alert page. */
 class SceneHost extends RecordingHost {
-  override emit(event: string, data?: unknown): void {
+  override emit(event: EventName, data?: unknown): void {
     super.emit(event, data);
-    Global.listenCenter.fire(event, data);
+    Global.listenCenter.relay(event, data);
   }
 
   override openAlert(msg: AlertMsg): void {

@@ -18,7 +18,7 @@ async function withMusic(stored: Record<string, string>) {
   music.output = audio;
   w.scene.addChild(rootNode);
   const heard: string[] = [];
-  for (const event of ['MusicStateChange', 'EffectStateChange']) Global.listenCenter.register(event, (on: boolean) => heard.push(`${event}:${on}`), heard);
+  for (const event of ['MusicStateChange', 'EffectStateChange'] as const) Global.listenCenter.register(event, (on: boolean) => heard.push(`${event}:${on}`), heard);
   return { w, audio, heard };
 }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Label } from '../../../../engine';
 import { Global } from '../../../../frame/Global';
+import type { TipMsg } from '../../../logic/types';
 import { attachTipsOverlay } from '../tips/TipsPage';
 import { panelWorld } from './panelWorld';
 
@@ -8,7 +9,7 @@ async function overlay() {
   const w = await panelWorld();
   const tips = attachTipsOverlay(w.scene.find('Canvas')!);
   const tp = tips.node;
-  const fire = (content: string, type = 'fly') => Global.listenCenter.fire('InnerTips', { content, type });
+  const fire = (content: string, type: TipMsg['type'] = 'fly') => Global.listenCenter.fire('InnerTips', { content, type });
   const flying = () => tp.children.filter((c) => c.name === 'tipItem');
   const run = async (seconds: number) => {
     w.director.advance(seconds);

@@ -2,6 +2,7 @@
 // for reading what a page shows.
 import { Label, type Node } from '../../../../../engine';
 import { Global } from '../../../../../frame/Global';
+import type { EventName } from '../../../../../frame/config/EventConfig';
 import type { GoodsCount } from '../../../../logic/types';
 import { panelWorld } from '../../__tests__/panelWorld';
 import { registerMainRoadLayouts } from '../mainRoadLayouts';
@@ -44,7 +45,7 @@ export async function mainRoadWorld(options: { house?: number; cash?: number; ma
     for (let i = 0; i < count; i++) w.director.tick(1 / 45);
   };
   /** Events fired on the bus while `run` runs. */
-  const firedDuring = (event: string, run: () => void): number => {
+  const firedDuring = (event: EventName, run: () => void): number => {
     let count = 0;
     const context = {};
     Global.listenCenter.register(event, () => count++, context);
