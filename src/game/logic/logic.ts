@@ -7,7 +7,8 @@ import { BUILD_ORDER } from './BuildModule';
 import type { ModelHost } from './host';
 import type { SaveMap } from './records';
 import type { ModelTables } from './tables';
-import type { GoalCount, TipMsg, ViewMessage } from './types';
+import type { GoalCount, TipMsg } from './types';
+import type { ViewMessage, ViewName } from './viewMessages';
 import { userHandle } from './extra/userHandle';
 import { house } from './builds/house';
 import { deposite } from './builds/deposite';
@@ -181,7 +182,8 @@ export class logic {
     this.store.flush(this.userInfo);
   }
 
-  sendMsg(viewName: string, msg: ViewMessage): void {
+  /** Calls the view's operation `msg.event` with `msg.data`, at once; dropped while the view is not up. */
+  sendMsg<V extends ViewName>(viewName: V, msg: ViewMessage<V>): void {
     const view = this.viewRoot?.findView(viewName);
     if (!view) return;
     const operation = (view as Record<string, unknown>)[msg.event];

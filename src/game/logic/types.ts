@@ -21,12 +21,6 @@ export type {
 /** A map from goods id ("plant-xiaomai") to a count. Key order is meaningful where a page lists it. */
 export type GoodsCount = Record<string, number>;
 
-/** A message from the model to one scene view: the view's operation `event` is called with `data`. */
-export interface ViewMessage {
-  event: string;
-  data?: unknown;
-}
-
 /** Argument of claims and speed-ups. */
 export interface AwardRequest {
   index?: number;

@@ -5,20 +5,18 @@ import type { BuildModule } from '../BuildModule';
 import type { logic } from '../logic';
 import type { SaveMap } from '../records';
 import type { FieldPlot, GoodsCount, Point } from '../types';
+import type { ViewAndEvents } from '../viewMessages';
 import type { GoodsEntry } from '../../../config/separate/goodsTypes';
 import { NormConfig } from '../../../config/separate/NormConfig';
 import { at, goodsOf } from './productionBase';
 import { PlotModuleBase } from './plotModuleBase';
 import { PlotState } from '../states';
 
-export interface AnimalKind {
+/** The messages by role; `place` is sent after a place is bought. */
+export type AnimalKind = ViewAndEvents<'AquaticInGame' | 'BreedInGame', 'built' | 'place' | 'stocked' | 'ripe' | 'collected'> & {
   name: 'aquatic' | 'breed';
   /** the plot field that holds the livestock's goods id, and its category */
   stock: 'fish' | 'animal';
-  view: string;
-  events: { built: string; stocked: string; ripe: string; collected: string };
-  /** event sent after a place is bought */
-  placeEvent: string;
   /** a bought place also raises what the running batch gives (pens) */
   placeRaisesYield: boolean;
   /** the livestock leaves with the collection (ponds); a pen keeps its animal */
@@ -28,7 +26,7 @@ export interface AnimalKind {
   /** the sound played when a batch is ready */
   sound(stock: GoodsEntry): string;
   row(index: number): { price: number; unlock_level: number; extend_price: readonly number[] } | undefined;
-}
+};
 
 export class AnimalPlots extends PlotModuleBase implements BuildModule {
   readonly name: string;
@@ -60,7 +58,7 @@ export class AnimalPlots extends PlotModuleBase implements BuildModule {
     return (at(this.plots, index)?.grid ?? 2) - 2;
   }
 
-  private send(event: string, plot: FieldPlot): void {
+  private send(event: AnimalKind['events']['built'], plot: FieldPlot): void {
     this.root.sendMsg(this.kind.view, { event, data: plot });
   }
 
@@ -105,7 +103,7 @@ export class AnimalPlots extends PlotModuleBase implements BuildModule {
     plot.grid = grid + 1;
     if (this.kind.placeRaisesYield) plot.num = plot.grid;
     this.root.flag(this.plots);
-    this.send(this.kind.placeEvent, plot);
+    this.send(this.kind.events.place, plot);
     return plot;
   }
 

@@ -11,12 +11,13 @@ import { rowUpgrade } from '../BuildModule';
 import type { logic } from '../logic';
 import type { BenchRecord, KitchenRecord, SaveMap } from '../records';
 import type { BenchSlot, GoodsCount, Point, UpgradeInfo } from '../types';
+import type { ViewAndEvents } from '../viewMessages';
 import { compactBench } from './compactBench';
 import { finishPrice } from './finishPrice';
 import { ProductionBase, at, goodsOf } from './productionBase';
 import { SlotState } from '../states';
 
-export interface BenchKind {
+export type BenchKind = ViewAndEvents<'KitchenInGame' | 'MachineInGame', 'upgraded'> & {
   name: 'kitchen' | 'machine';
   /** bench keys in opening order; a key is also the group (`flag`) of the goods it makes */
   types: readonly string[];
@@ -24,8 +25,6 @@ export interface BenchKind {
   build: readonly BenchBuildRow[];
   process: readonly ProcessRow[];
   slotPrice: readonly number[];
-  view: string;
-  event: string;
   /** analytics posted with the new building level; null for none */
   analytics: string | null;
   /** "forage" items come out three at a time (kitchen) */
@@ -33,7 +32,7 @@ export interface BenchKind {
   /** items take 3 s while the beginner's guide runs (kitchen) */
   guideShortcut: boolean;
   counters: { achieve: string; day: string; brunch: string };
-}
+};
 
 const GUIDE_MAKE_MS = 3000;
 
@@ -139,7 +138,7 @@ export class Benches extends ProductionBase implements BuildModule {
     const opened = this.getBenchInfo(next);
     if (opened && opened.level < 0) opened.level = 0;
     this.root.flag(this.record);
-    this.root.sendMsg(this.kind.view, { event: this.kind.event, data: next });
+    this.root.sendMsg(this.kind.view, { event: this.kind.events.upgraded, data: next });
     this.repriceGoods();
     this.root.plusMainTask();
     if (this.kind.analytics) this.root.host.analytics(this.kind.analytics, next);

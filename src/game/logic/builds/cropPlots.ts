@@ -5,18 +5,17 @@ import type { BuildModule } from '../BuildModule';
 import type { logic } from '../logic';
 import type { SaveMap } from '../records';
 import type { FieldPlot, GoodsCount, Point } from '../types';
+import type { ViewAndEvents } from '../viewMessages';
 import { at, goodsOf } from './productionBase';
 import { PlotModuleBase } from './plotModuleBase';
 import { PlotState } from '../states';
 
 type CropRecordKey = 'land' | 'garden' | 'orchard';
 
-export interface CropKind {
+export type CropKind = ViewAndEvents<'LandInGame' | 'GardenInGame' | 'OrchardInGame', 'bought' | 'sown' | 'ripe' | 'harvested'> & {
   name: CropRecordKey;
   /** the plot field that holds the crop's goods id, and the crops' category */
   crop: 'plant' | 'flower' | 'fruit';
-  view: string;
-  events: { bought: string; sown: string; ripe: string; harvested: string };
   counters: { achieve: string; day: string; brunch: string };
   analytics: string;
   /** tip shown when the plot is bought already; null for none */
@@ -29,7 +28,7 @@ export interface CropKind {
   refuseEmptyHarvest: boolean;
   /** price and unlock level of plot i */
   row(index: number): { price: number; unlock_level: number } | undefined;
-}
+};
 
 const GUIDE_GROW_MS = 3000;
 
@@ -64,7 +63,7 @@ export class CropPlots extends PlotModuleBase implements BuildModule {
     return this.builtCount();
   }
 
-  private send(event: string, plot: FieldPlot): void {
+  private send(event: CropKind['events']['bought'], plot: FieldPlot): void {
     this.root.sendMsg(this.kind.view, { event, data: plot });
   }
 

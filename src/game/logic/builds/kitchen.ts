@@ -17,7 +17,7 @@ export const KITCHEN: BenchKind = {
   process: BuildsConfig.kitchenProcess,
   slotPrice: NormConfig.kitchenSlotPrice,
   view: 'KitchenInGame',
-  event: 'updateKitchenCallback',
+  events: { upgraded: 'updateKitchenCallback' },
   analytics: 'kitchen_level',
   forageTriple: true,
   guideShortcut: true,

@@ -18,7 +18,7 @@ export const MACHINE: BenchKind = {
   process: BuildsConfig.machineProcess,
   slotPrice: NormConfig.machineSlotPrice,
   view: 'MachineInGame',
-  event: 'updateMachineCallback',
+  events: { upgraded: 'updateMachineCallback' },
   analytics: null,
   forageTriple: false,
   guideShortcut: false,

@@ -43,12 +43,13 @@ describe('farm view root', () => {
     root.addChild(field);
     world.scene.addChild(root);
     expect((farm as unknown as Record<string, unknown>).LandInGame).toBe(view);
-    world.model.sendMsg('LandInGame', { event: 'collectPlantCallBack', data: 1 });
-    world.model.sendMsg('LandInGame', { event: 'noSuchOperation', data: 2 });
-    world.model.sendMsg('OrchardInGame', { event: 'collectPlantCallBack', data: 3 });
+    const [one, two, three, four] = world.model.land.getFieldsInfo();
+    world.model.sendMsg('LandInGame', { event: 'collectPlantCallBack', data: one! });
+    world.model.sendMsg('LandInGame', { event: 'loadPlantCallback', data: two! });
+    world.model.sendMsg('OrchardInGame', { event: 'collectFruitCallback', data: three! });
     field.active = false;
-    world.model.sendMsg('LandInGame', { event: 'collectPlantCallBack', data: 4 });
-    expect(view.calls).toEqual([1]);
+    world.model.sendMsg('LandInGame', { event: 'collectPlantCallBack', data: four! });
+    expect(view.calls).toEqual([one]);
     expect(farm.findView('LandInGame')).toBeNull();
   });
 

@@ -6,8 +6,9 @@ import { pondAnimation } from './animalNames';
 import { seasonSpritesIn, type SeasonPainter } from './seasonSprites';
 import { SkeletonPlayer } from './skeletonPlayers';
 import { PlotState } from '../../logic/states';
+import type { ViewHandlers } from '../../logic/viewMessages';
 
-export class Aquatic extends AnimalPlotView {
+export class Aquatic extends AnimalPlotView implements ViewHandlers<'AquaticInGame'> {
   readonly viewName = 'AquaticInGame';
   readonly plotType = 'aquatic';
   readonly page = 'aquaticPage';

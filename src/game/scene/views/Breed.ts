@@ -6,10 +6,11 @@ import { penAnimation } from './animalNames';
 import { ownSeasonSprite, type SeasonPainter } from './seasonSprites';
 import { SkeletonPlayer } from './skeletonPlayers';
 import { PlotState } from '../../logic/states';
+import type { ViewHandlers } from '../../logic/viewMessages';
 
 const PEN_SPRITES = ['field', 'floor', 'up'] as const;
 
-export class Breed extends AnimalPlotView {
+export class Breed extends AnimalPlotView implements ViewHandlers<'BreedInGame'> {
   readonly viewName = 'BreedInGame';
   readonly plotType = 'breed';
   readonly page = 'breedPage';

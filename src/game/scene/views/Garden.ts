@@ -2,8 +2,9 @@
 import type { FieldPlot } from '../../logic/types';
 import { CropPlotView } from './CropPlotView';
 import { GARDEN_VIEW } from './cropKinds';
+import type { ViewHandlers } from '../../logic/viewMessages';
 
-export class Garden extends CropPlotView {
+export class Garden extends CropPlotView implements ViewHandlers<'GardenInGame'> {
   readonly kind = GARDEN_VIEW;
 
   updateGardenCallback(plot: FieldPlot): void {

@@ -2,8 +2,9 @@
 import type { FieldPlot } from '../../logic/types';
 import { CropPlotView } from './CropPlotView';
 import { LAND_VIEW } from './cropKinds';
+import type { ViewHandlers } from '../../logic/viewMessages';
 
-export class Land extends CropPlotView {
+export class Land extends CropPlotView implements ViewHandlers<'LandInGame'> {
   readonly kind = LAND_VIEW;
 
   updateLandCallback(plot: FieldPlot): void {

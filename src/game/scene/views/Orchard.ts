@@ -2,8 +2,9 @@
 import type { FieldPlot } from '../../logic/types';
 import { CropPlotView } from './CropPlotView';
 import { ORCHARD_VIEW } from './cropKinds';
+import type { ViewHandlers } from '../../logic/viewMessages';
 
-export class Orchard extends CropPlotView {
+export class Orchard extends CropPlotView implements ViewHandlers<'OrchardInGame'> {
   readonly kind = ORCHARD_VIEW;
 
   updateOrchardCallback(plot: FieldPlot): void {

@@ -2,8 +2,9 @@
 import type { Node, Skeleton } from '../../../engine';
 import { FACILITIES, FacilityView } from './FacilityView';
 import { SkeletonPlayer, loadSkeletonData } from './skeletonPlayers';
+import type { ViewHandlers } from '../../logic/viewMessages';
 
-export class House extends FacilityView {
+export class House extends FacilityView implements ViewHandlers<'HouseInGame'> {
   readonly kind = FACILITIES.house;
 
   updateHouseCallback(): void {
@@ -11,7 +12,7 @@ export class House extends FacilityView {
   }
 }
 
-export class Deposite extends FacilityView {
+export class Deposite extends FacilityView implements ViewHandlers<'DepositeInGame'> {
   readonly kind = FACILITIES.deposite;
 
   updateDepositeCallback(level: number): void {
@@ -56,7 +57,7 @@ abstract class WorkerView extends FacilityView {
   }
 }
 
-export class Kitchen extends WorkerView {
+export class Kitchen extends WorkerView implements ViewHandlers<'KitchenInGame'> {
   readonly kind = FACILITIES.kitchen;
   protected readonly workerSpin = 'worker/cook';
   /** the chimney smoke, shown while finished dishes wait */
@@ -74,7 +75,7 @@ export class Kitchen extends WorkerView {
   }
 }
 
-export class Machine extends WorkerView {
+export class Machine extends WorkerView implements ViewHandlers<'MachineInGame'> {
   readonly kind = FACILITIES.machine;
   protected readonly workerSpin = 'worker/machine';
 
