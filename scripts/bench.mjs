@@ -7,6 +7,7 @@ import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { findChromium } from './find-chromium.mjs';
+import { setUpBrowserOrExit } from './browser-setup.mjs';
 
 const GOAL_MS = 4;
 
@@ -111,6 +112,7 @@ async function runFarm() {
 const fmt = (s) => `median ${s.medianMs.toFixed(3)} ms, p95 ${s.p95Ms.toFixed(3)} ms (${s.frames} frames)`;
 const heap = (b) => (b === null || b === undefined ? 'n/a' : `${b} B/frame`);
 
+setUpBrowserOrExit();
 const node = runNode();
 console.log(`node     ${node.nodes} nodes, update + headless draw:             ${fmt(node)}; heap growth ${heap(node.heapGrowthBytesPerFrame)}`);
 

@@ -3,20 +3,32 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
-export function findChromium() {
-  const set = process.env.CHROMIUM_PATH;
+const DEBIAN_BINARY = '/usr/lib/chromium/chromium';
+
+/** The Chromium to drive, or null when there is none. Throws when CHROMIUM_PATH points at nothing. */
+export function locateChromium(env = process.env) {
+  const set = env.CHROMIUM_PATH;
   if (set) {
     if (!existsSync(set)) throw new Error(`CHROMIUM_PATH points at nothing: ${set}`);
     return set;
   }
-  for (const real of ['/usr/lib/chromium/chromium']) if (existsSync(real)) return real;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+  for (const dir of (env.PATH ?? '').split(delimiter)) {
+    if (!dir) continue;
     for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
       const p = join(dir, name);
-      if (existsSync(p)) return p;
+      if (!existsSync(p)) continue;
+      // the wrapper prints shell noise on every start; the binary it starts does not
+      if (isWrapperScript(p) && existsSync(DEBIAN_BINARY)) return DEBIAN_BINARY;
+      return p;
     }
   }
-  throw new Error('No Chromium found: install one or set CHROMIUM_PATH');
+  return null;
+}
+
+export function findChromium() {
+  const found = locateChromium();
+  if (!found) throw new Error('No Chromium found: install one or set CHROMIUM_PATH');
+  return found;
 }
 
 export function isWrapperScript(p) {

@@ -2,6 +2,7 @@
 // Ends with one plain summary line that CI reads: "tests: N passed, N failed, N skipped".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { setUpBrowserOrExit } from './browser-setup.mjs';
 
 const bin = (name) => `node_modules/.bin/${name}`;
 const totals = { passed: 0, failed: 0, skipped: 0 };
@@ -26,6 +27,8 @@ function readJson(path) {
   try { return JSON.parse(readFileSync(path, 'utf8')); } catch { return null; }
 }
 
+// before any step: a machine without the browser or the font stops here with one line
+setUpBrowserOrExit();
 mkdirSync('reports', { recursive: true });
 
 step('typecheck', bin('tsc'), ['--noEmit', '-p', '.']);
