@@ -27,6 +27,10 @@ export interface DebugBridge {
   visible(path: string): boolean;
   /** Centre of the node's content box in page CSS pixels. */
   center(path: string): { x: number; y: number } | null;
+  /** The node's box in page CSS pixels (its four corners as the screen shows them). */
+  rect(path: string): { left: number; top: number; right: number; bottom: number } | null;
+  /** The design area on the page, in CSS pixels. */
+  designRect(): { left: number; top: number; right: number; bottom: number };
   /** Names of the nodes that have a button, by path. */
   buttons(): string[];
   sceneName(): string;
@@ -103,6 +107,27 @@ export function installDebugBridge(game: BrowserGame): DebugBridge {
       const canvas = document.getElementById('game');
       const r = canvas?.getBoundingClientRect();
       return { x: css.x + (r?.left ?? 0), y: css.y + (r?.top ?? 0) };
+    },
+    rect: (path) => {
+      const n = find(path);
+      if (!n) return null;
+      const r = document.getElementById('game')?.getBoundingClientRect();
+      const xs: number[] = [];
+      const ys: number[] = [];
+      for (const [fx, fy] of [[0, 0], [1, 0], [0, 1], [1, 1]]) {
+        const w = n.convertToWorldSpaceAR({ x: (fx! - n.anchorX) * n.width, y: (fy! - n.anchorY) * n.height });
+        const css = game.view.toCss(w.x, w.y);
+        xs.push(css.x + (r?.left ?? 0));
+        ys.push(css.y + (r?.top ?? 0));
+      }
+      return { left: Math.min(...xs), top: Math.min(...ys), right: Math.max(...xs), bottom: Math.max(...ys) };
+    },
+    designRect: () => {
+      const r = document.getElementById('game')?.getBoundingClientRect();
+      const v = game.view;
+      const a = v.toCss(0, v.designHeight);
+      const b = v.toCss(v.designWidth, 0);
+      return { left: a.x + (r?.left ?? 0), top: a.y + (r?.top ?? 0), right: b.x + (r?.left ?? 0), bottom: b.y + (r?.top ?? 0) };
     },
     buttons: () => {
       const scene = d.getScene();

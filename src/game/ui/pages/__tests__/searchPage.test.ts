@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Label } from '../../../../engine';
+import { Label, type Node } from '../../../../engine';
+import { DESIGN } from '../kit/ui';
 import { WordsConfig } from '../../../../config/separate/WordsConfig';
 import { panelWorld, type PanelWorld } from './panelWorld';
 
@@ -56,6 +57,61 @@ describe('goods card', () => {
     expect(w.pageNames().includes('setPage')).toBe(expected.others === 'kept');
     expect(w.pageNames().includes('searchPage')).toBe(expected.card === 'open');
     if (expected.tip !== undefined || expected.card === 'open') expect(w.tips).toEqual([WordsConfig.zh.tips.notBuildAndSkip]);
+  });
+});
+
+/** The node's box in the scene's space, from its four corners. */
+function worldBox(n: Node): { left: number; right: number; bottom: number; top: number } {
+  const xs: number[] = [];
+  const ys: number[] = [];
+  for (const [fx, fy] of [[0, 0], [1, 0], [0, 1], [1, 1]] as const) {
+    const p = n.convertToWorldSpaceAR({ x: (fx - n.anchorX) * n.width, y: (fy - n.anchorY) * n.height });
+    xs.push(p.x);
+    ys.push(p.y);
+  }
+  return { left: Math.min(...xs), right: Math.max(...xs), bottom: Math.min(...ys), top: Math.max(...ys) };
+}
+
+describe('goods card placement', () => {
+  const W = DESIGN.width / 2;
+  const H = DESIGN.height / 2;
+  // taps at the four edges and corners, and two that fit and stay where they are
+  const taps: [string, { x: number; y: number }, 'kept' | 'moved'][] = [
+    ['middle', { x: 0, y: 0 }, 'kept'],
+    ['near the middle', { x: -150, y: 400 }, 'kept'],
+    ['left edge', { x: -W, y: 0 }, 'moved'],
+    ['right edge', { x: W, y: 0 }, 'moved'],
+    ['top edge', { x: 0, y: H }, 'moved'],
+    ['bottom edge', { x: 0, y: -H }, 'moved'],
+    ['top left corner', { x: -W, y: H }, 'moved'],
+    ['top right corner', { x: W, y: H }, 'moved'],
+    ['bottom left corner', { x: -W, y: -H }, 'moved'],
+    ['bottom right corner', { x: W, y: -H }, 'moved'],
+    ['the first warehouse material', { x: -250, y: -200 }, 'moved'],
+    ['the third warehouse material', { x: 250, y: -200 }, 'moved'],
+  ];
+
+  it.each(taps)('a tap at the %s: the card and its close button lie wholly on the screen', async (_name, pos, kept) => {
+    const w = await panelWorld();
+    await w.open('searchPage', { goodsId: 'mineral-shitou', pos, fromType: '' });
+    const back = w.scene.find(`${CARD}/back`)!;
+    for (const part of [back, back.getChildByName('closeBtn')!]) {
+      const box = worldBox(part);
+      expect(box.left, part.name).toBeGreaterThanOrEqual(-W);
+      expect(box.right, part.name).toBeLessThanOrEqual(W);
+      expect(box.bottom, part.name).toBeGreaterThanOrEqual(-H);
+      expect(box.top, part.name).toBeLessThanOrEqual(H);
+    }
+    if (kept === 'kept') expect({ x: back.x, y: back.y }).toEqual(pos);
+    else {
+      // moved just enough: one side touches the screen's edge
+      const box = worldBox(back.getChildByName('closeBtn')!);
+      const card = worldBox(back);
+      const touches = [card.left === -W, Math.max(card.right, box.right) === W, card.bottom === -H, Math.max(card.top, box.top) === H];
+      expect(touches).toContain(true);
+    }
+    w.click(`${CARD}/back/closeBtn`);
+    expect(w.pageNames()).not.toContain('searchPage');
   });
 });
 

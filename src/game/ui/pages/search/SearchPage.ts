@@ -7,11 +7,12 @@ import { KitPage } from '../kit/KitPage';
 import { setGoodsIcon } from '../kit/goodsIcon';
 import { clearPages, openPageByName } from '../kit/nav';
 import { bus, events, floatTipOf, model, wordOf, words } from '../kit/services';
+import { placeCard } from './cardPlacement';
 import { benchRoute, categoryOf, penTarget, pondTarget, type PageTarget } from '../routes/producers';
 
 export interface SearchMsg {
   goodsId: string;
-  /** the tapped item, in the reward layer's space: the card is placed there */
+  /** the tapped item, in the reward layer's space: the card is placed there, kept on the screen */
   pos: { x: number; y: number };
   /** closes the page that opened the card */
   closeHandle?: (() => void) | null;
@@ -47,7 +48,8 @@ export class SearchPage extends KitPage<SearchMsg> {
     const id = this.msg.goodsId;
     const entry = (ArticsConfig.entityHash as Record<string, { harvest_cycle?: number } | undefined>)[id];
     const texts = (words().artics as Record<string, { name?: string; source?: string } | undefined> | undefined)?.[id];
-    this.back?.setPosition(this.msg.pos?.x ?? 0, this.msg.pos?.y ?? 0);
+    const at = placeCard(this.msg.pos);
+    this.back?.setPosition(at.x, at.y);
     const icon = this.back?.getChildByName('icon')?.getComponent(Sprite);
     if (icon) setGoodsIcon(icon, id, 'normal');
     const cycle = entry?.harvest_cycle;

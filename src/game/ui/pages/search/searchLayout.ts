@@ -4,8 +4,7 @@ import { Node } from '../../../../engine';
 import { Colors, DESIGN, box, button, closeMark, dimBackground, icon, panel, ribbon, shape, text } from '../kit/ui';
 import { MaterialGuidePage } from './MaterialGuidePage';
 import { SearchPage } from './SearchPage';
-
-export const CARD = { width: 620, height: 560 } as const;
+import { CARD, CARD_CLOSE } from './cardPlacement';
 
 export function buildSearchPage(): Node {
   const root = new Node('searchPage');
@@ -28,7 +27,7 @@ export function buildSearchPage(): Node {
     text(name, back, '', { x: 50, y, size: 38, align: 'left', w: 220 });
   }
   button('searchBtn', back, 'searchBtn', { y: -190, w: 360, h: 120, caption: '跳转', key: 'page.search.skip', tone: 'orange' });
-  closeMark(back, CARD.width / 2 - 20, CARD.height / 2 - 20).setScale(0.8, 0.8);
+  closeMark(back, CARD_CLOSE.x, CARD_CLOSE.y).setScale(CARD_CLOSE.scale, CARD_CLOSE.scale);
   root.addComponent(SearchPage);
   return root;
 }
