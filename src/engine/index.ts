@@ -31,6 +31,7 @@ export { HeadlessRenderer } from './render/HeadlessRenderer';
 export { DESIGN_WIDTH, DESIGN_HEIGHT } from './view/design';
 
 export { EventTouch } from './input/EventTouch';
+export { EventWheel } from './input/EventWheel';
 export { TouchDispatcher } from './input/TouchDispatcher';
 
 export { Sprite } from './components/Sprite';

@@ -12,7 +12,10 @@ import { BrowserStore, MemoryStore } from '../platform/storage';
 import { CanvasRenderer } from '../render/CanvasRenderer';
 import { DesignView } from '../view/DesignView';
 import { FramePacer } from './FramePacer';
-import { bindPointerInput } from './pointerInput';
+import { bindPointerInput, type PointerBinding } from './pointerInput';
+
+/** Frames between two looks at what lies under a resting mouse. */
+const CURSOR_FRAMES = 8;
 
 export interface BrowserGameOptions {
   canvas: HTMLCanvasElement;
@@ -35,6 +38,7 @@ export class BrowserGame {
   private readonly pacer = new FramePacer();
   private rafId = 0;
   private readonly manualClock: ManualClock | null;
+  private readonly pointer: PointerBinding;
 
   constructor(opts: BrowserGameOptions) {
     const canvas = opts.canvas;
@@ -57,7 +61,7 @@ export class BrowserGame {
     const resize = () => this.view.resize(canvas.clientWidth || window.innerWidth, canvas.clientHeight || window.innerHeight, window.devicePixelRatio || 1);
     resize();
     window.addEventListener('resize', resize);
-    bindPointerInput(canvas, this.view, this.director.touch, () => audio.unlock());
+    this.pointer = bindPointerInput(canvas, this.view, this.director.touch, () => audio.unlock());
 
     document.addEventListener('visibilitychange', () => {
       if (document.hidden) {
@@ -141,6 +145,8 @@ export class BrowserGame {
     recorder.frame = this.director.frameCount + 1;
     try {
       this.director.tick(dt);
+      // a page that opened or closed under a resting mouse changes what it points at
+      if (this.director.frameCount % CURSOR_FRAMES === 0) this.pointer.refreshCursor();
     } catch (e) {
       this.director.reportError(e, 'frame');
     }

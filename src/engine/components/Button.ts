@@ -18,12 +18,18 @@ export class Button extends Component {
   static readonly CLICK = 'click';
 
   interactable = true;
+  /** Whether the mouse pointer shows a hand over it (not over a dim backdrop that closes its page). */
+  showsHand = true;
   /** Scale while pressed, relative to the node's own scale; 1 for no feedback. */
   zoomScale = 0.92;
   readonly clickEvents: ClickEntry[] = [];
   private pressed = false;
   private baseX = 1;
   private baseY = 1;
+
+  override takesTap(): boolean {
+    return this.interactable && this.showsHand;
+  }
 
   addClick(handler: ClickHandler, customData = ''): void {
     this.clickEvents.push({ handler, customData });

@@ -21,6 +21,13 @@ export class Component {
   /** @internal */ _director: Director | null = null;
   /** @internal */ _timers: Timers | null = null;
 
+  /**
+   * True while a tap at the point (world design units) on this component's node does
+   * something (a button, a building that opens its page): the mouse pointer shows a hand
+   * there. Absent: takes no tap.
+   */
+  takesTap?(x: number, y: number): boolean;
+
   onLoad(): void {}
   onEnable(): void {}
   start(): void {}

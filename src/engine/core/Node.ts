@@ -20,6 +20,8 @@ export const NodeEvent = {
   TOUCH_MOVE: 'touchmove',
   TOUCH_END: 'touchend',
   TOUCH_CANCEL: 'touchcancel',
+  /** a mouse wheel turn over the node (an `EventWheel`), bubbling like a touch */
+  MOUSE_WHEEL: 'mousewheel',
   SIZE_CHANGED: 'size-changed',
   CHILD_ADDED: 'child-added',
   CHILD_REMOVED: 'child-removed',

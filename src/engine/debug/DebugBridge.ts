@@ -31,6 +31,8 @@ export interface DebugBridge {
   rect(path: string): { left: number; top: number; right: number; bottom: number } | null;
   /** The design area on the page, in CSS pixels. */
   designRect(): { left: number; top: number; right: number; bottom: number };
+  /** Paths of the nodes a touch at the page point would go to, top-most first. */
+  hits(x: number, y: number): string[];
   /** Names of the nodes that have a button, by path. */
   buttons(): string[];
   sceneName(): string;
@@ -107,6 +109,11 @@ export function installDebugBridge(game: BrowserGame): DebugBridge {
       const canvas = document.getElementById('game');
       const r = canvas?.getBoundingClientRect();
       return { x: css.x + (r?.left ?? 0), y: css.y + (r?.top ?? 0) };
+    },
+    hits: (x, y) => {
+      const r = document.getElementById('game')?.getBoundingClientRect();
+      const p = game.view.toDesign(x - (r?.left ?? 0), y - (r?.top ?? 0));
+      return d.touch.hitsAt(p.x, p.y).map((n) => n.path);
     },
     rect: (path) => {
       const n = find(path);

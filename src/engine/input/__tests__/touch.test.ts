@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Node, NodeEvent } from '../../core/Node';
 import { running } from '../../core/__tests__/helpers';
+import { Button } from '../../components/Button';
 import type { EventTouch } from '../EventTouch';
+import type { EventWheel } from '../EventWheel';
 
 /**
  * A map (full screen) holding a field layer with two plots side by side, and a
@@ -139,5 +141,44 @@ describe('touch dispatch', () => {
     director.hide();
     director.touch.end(1, 100, 100);
     expect(log).toEqual(['map:start', 'map:cancel']);
+  });
+});
+
+describe('mouse wheel and hand pointer', () => {
+  it('a wheel turn goes where a touch would and bubbles; a backdrop in front keeps it from the map', () => {
+    const { director, map, left, listen } = farm();
+    listen(left);
+    const turns: string[] = [];
+    map.on(NodeEvent.MOUSE_WHEEL, (e: EventWheel) => turns.push(`map:${e.dragY}:${e.target?.name}`));
+    director.touch.wheel(340, 1170, 25);
+    expect(turns).toEqual(['map:25:left']);
+    // a dialog's full-screen backdrop: it only swallows touches
+    const backdrop = new Node('backdrop');
+    backdrop.setPosition(540, 1170);
+    backdrop.setContentSize(1080, 2340);
+    backdrop.on(NodeEvent.TOUCH_START, (e: EventTouch) => e.stopPropagation());
+    map.parent!.addChild(backdrop);
+    director.touch.wheel(340, 1170, 25);
+    expect(turns).toHaveLength(1);
+    backdrop.active = false;
+    // a pass-through hit above another: their shared parent hears the turn once
+    left.touchPassThrough = true;
+    director.touch.wheel(340, 1170, -10);
+    expect(turns).toEqual(['map:25:left', 'map:-10:left']);
+  });
+
+  it('the hand shows over what takes a tap: a live button, not a disabled one, not a closing backdrop, not the map', () => {
+    const { director, button } = farm();
+    const press = button.addComponent(Button);
+    expect(director.touch.takesTapAt(740, 1170)).toBe(true);
+    expect(director.touch.takesTapAt(340, 1170)).toBe(false);
+    press.interactable = false;
+    expect(director.touch.takesTapAt(740, 1170)).toBe(false);
+    press.interactable = true;
+    press.showsHand = false;
+    expect(director.touch.takesTapAt(740, 1170)).toBe(false);
+    press.showsHand = true;
+    press.enabled = false;
+    expect(director.touch.takesTapAt(740, 1170)).toBe(false);
   });
 });

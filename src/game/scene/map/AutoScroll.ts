@@ -1,7 +1,8 @@
-// Vertical dragging of the whole farm with inertia, clamped to the map's extent. Views
+// Vertical dragging of the whole farm with inertia, clamped to the map's extent, and the
+// mouse wheel as a drag of the same distance. Views
 // that harvest by swiping stop their touches from reaching the map, so harvesting does
 // not scroll.
-import { Component, NodeEvent, type EventTouch } from '../../../engine';
+import { Component, NodeEvent, type EventTouch, type EventWheel } from '../../../engine';
 import { guideOnScreen } from '../views/sceneActions';
 import { DEFAULT_SCROLL, ScrollMotion } from './scrollMotion';
 
@@ -26,6 +27,7 @@ export class AutoScroll extends Component {
     this.node.on(NodeEvent.TOUCH_MOVE, this.touchMove, this);
     this.node.on(NodeEvent.TOUCH_END, this.touchEnd, this);
     this.node.on(NodeEvent.TOUCH_CANCEL, this.touchEnd, this);
+    this.node.on(NodeEvent.MOUSE_WHEEL, this.wheel, this);
   }
 
   override onDestroy(): void {
@@ -45,6 +47,13 @@ export class AutoScroll extends Component {
     const start = event.getStartLocation();
     const end = event.getLocation();
     this.motion.release(Math.hypot(end.x - start.x, end.y - start.y));
+  }
+
+  /** A mouse wheel turn moves the map as a drag of the same distance, without a glide after it. */
+  wheel(event: EventWheel): void {
+    if (guideOnScreen()) return;
+    this.motion.touchStart();
+    this.node.y = this.motion.drag(this.node.y, event.dragY);
   }
 
   override update(): void {

@@ -124,6 +124,12 @@ export abstract class AnimalPlotView extends ObjBase {
     else openShownPage('createAgricuPage', { type: this.plotType, index });
   }
 
+  /** Every plot takes a tap: its page, or its purchase page. */
+  override takesTap(x: number, y: number): boolean {
+    const point = { x, y };
+    return !!this.module.getFieldInfo(this.tappedPlot(point, point));
+  }
+
   /** The first node of the list, in order, whose box holds the point. */
   protected hit(nodes: readonly (Node | null)[], point: Point): number {
     return nodes.findIndex((n) => !!n && n.activeInHierarchy && worldBoxHolds(n, point.x, point.y));

@@ -248,6 +248,14 @@ export abstract class CropPlotView extends ObjBase {
     return true;
   }
 
+  /** A bought plot takes a tap, and a locked one while a plot is offered for purchase. */
+  override takesTap(x: number, y: number): boolean {
+    const index = this.plotAt({ x, y });
+    if (!this.plotNodes[index]?.activeInHierarchy) return false;
+    const plot = this.module.getFieldInfo(index);
+    return !!plot && (plot.state >= 0 || this.tailIndex >= 0);
+  }
+
   protected tapAt(point: Point): void {
     const index = this.plotAt(point);
     const node = this.plotNodes[index];

@@ -110,6 +110,11 @@ export abstract class FacilityView extends ObjBase {
     for (const sprite of this.sprites) sprite.updateLevel(picture);
   }
 
+  /** The building takes a tap while it has a page at its level. */
+  override takesTap(): boolean {
+    return !!this.kind.page(this.level());
+  }
+
   touchStart(event: EventTouch): void {
     const p = event.getLocation();
     this.tap.start(p.x, p.y);

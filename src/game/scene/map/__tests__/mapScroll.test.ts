@@ -83,4 +83,22 @@ describe('map scrolling', () => {
     await world.run(0.2);
     expect(world.map.y).toBe(gliding);
   });
+
+  it('a wheel turn moves the map as a drag of the same distance, clamped, with no glide, and not while the guide is on screen', async () => {
+    const world = viewWorld();
+    world.map.setPosition(0, 2000);
+    world.map.addComponent(AutoScroll);
+    await world.run(0.05);
+    world.director.touch.wheel(540, 600, 120);
+    expect(world.map.y).toBe(2120);
+    await world.run(0.3);
+    expect(world.map.y).toBe(2120);
+    world.director.touch.wheel(540, 600, -50);
+    expect(world.map.y).toBe(2070);
+    world.director.touch.wheel(540, 600, 1e6);
+    expect(world.map.y).toBe(TOP);
+    Global.casualStory.setData('GameGuideState', true);
+    world.director.touch.wheel(540, 600, -300);
+    expect(world.map.y).toBe(TOP);
+  });
 });

@@ -199,7 +199,10 @@ export function dimBackground(parent: Node, handler?: string): Node {
   shape(n, Colors.dim, 'rect');
   n.opacity = 170;
   if (handler) {
-    n.addComponent(Button).zoomScale = 1;
+    const close = n.addComponent(Button);
+    close.zoomScale = 1;
+    // the whole screen closes the dialog: no hand over all of it
+    close.showsHand = false;
     bind(n, handler, { silent: true });
   } else {
     n.on(NodeEvent.TOUCH_START, (e: EventTouch) => e.stopPropagation());
