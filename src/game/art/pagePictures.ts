@@ -10,6 +10,7 @@ import { opaqueBounds, type Bounds } from './icons/opaqueBounds';
 import { decorationIcons, festivalIcons, figureIcons, squarePlantIcons } from './icons/sceneIcons';
 import { paletteOf } from './palette';
 import { iconPicture, type Picture } from './picture';
+import { goalPictures } from './goalPictures';
 
 const ICON = 120;
 const spring = paletteOf(0);
@@ -149,6 +150,8 @@ export function pagePictures(): Map<string, Picture> {
   for (const row of AchievConfig.achievement) put(`icon/achive/${row.code}`, badgeIcon(goalIcon(row.code), '#ffecb3'));
   // Production pages (ponds, pens, benches, square): the mark of a button that plays a video.
   put('icon/video', badgeIcon('clapper-board', '#ffffff'));
+  // the outdoor areas and tools, and the pets
+  for (const [path, picture] of goalPictures()) put(path, picture);
   return out;
 }
 

@@ -15,6 +15,7 @@ import { SetPage } from './set/SetPage';
 import { TIP_ITEM_PATH, buildTipItem } from './tips/tipItem';
 import { addPrefabPaths } from '../../art/manifest';
 import { PRODUCTION_LAYOUTS } from './productionLayouts';
+import { GOAL_LAYOUTS } from './goalLayouts';
 
 export interface PageLayout {
   /** the registry entry's name, also the layout's root node name */
@@ -45,6 +46,8 @@ export const PAGE_LAYOUTS: readonly PageLayout[] = [
   { name: 'bridPage', build: buildBridPage, component: BridPage, paths: ['layout', 'receiveBtn', 'closeBtn'], counts: { layout: 4 } },
   // ponds, pens, kitchen, workshop and the festival square
   ...PRODUCTION_LAYOUTS,
+  // The goals and shop pages: outdoor trips and tools, task board, achievements, sign-in, shop.
+  ...GOAL_LAYOUTS,
 ];
 
 /** Layouts that are not pages of the registry, below "prefabs/". */

@@ -27,6 +27,25 @@ export function gemIcon(parent: Node, x: number, size: number, id: 'gem' | 'cash
   return sprite;
 }
 
+/**
+ * The same picture's place in a layout ("gemIcon" or "cashIcon"); layouts load no pictures,
+ * so the page shows them all at load with `showPriceIcons`.
+ */
+export function priceIconSlot(parent: Node, x: number, size: number, id: 'gem' | 'cash' = 'gem', y = 0): Sprite {
+  return icon(`${id}Icon`, parent, { x, y, w: size, h: size });
+}
+
+/** Shows the gem and cash pictures of every price icon place below a node. */
+export function showPriceIcons(root: Node): void {
+  const walk = (n: Node): void => {
+    const id = n.name === 'gemIcon' ? 'gem' : n.name === 'cashIcon' ? 'cash' : null;
+    const sprite = id ? n.getComponent(Sprite) : null;
+    if (id && sprite) setGoodsIcon(sprite, id, 'small');
+    n.children.forEach(walk);
+  };
+  walk(root);
+}
+
 /** One award cell: a soft square with the icon ("icon") and the count ("num"). */
 export function awardCell(parent: Node | null, name = 'item', size = 150): Node {
   const cell = box(name, parent, { w: size, h: size + 40 });

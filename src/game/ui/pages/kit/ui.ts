@@ -135,6 +135,16 @@ export interface ButtonOptions extends Box {
 
 /** A big rounded button with its caption ("label"), calling the page's `handler`. */
 export function button(name: string, parent: Node, handler: string, options: ButtonOptions = {}): Node {
+  const n = buttonFace(name, parent, options);
+  bind(n, handler, { data: options.data, silent: options.silent, guard: options.guard });
+  return n;
+}
+
+/**
+ * The same button without a handler name, for rows and panels that wire their presses by
+ * hand (`onPress`); `guard` takes effect here too.
+ */
+export function buttonFace(name: string, parent: Node, options: Omit<ButtonOptions, 'data' | 'silent'> = {}): Node {
   const w = options.w ?? 320;
   const h = options.h ?? 130;
   const [face, rim] = TONES[options.tone ?? 'green'];
@@ -148,7 +158,7 @@ export function button(name: string, parent: Node, handler: string, options: But
     text('label', n, options.caption ?? '', { size: options.size ?? 50, color: Colors.textLight, key: options.key, bold: true, outline: rim });
   }
   n.addComponent(Button);
-  bind(n, handler, { data: options.data, silent: options.silent, guard: options.guard });
+  if (options.guard) guardPresses(n);
   return n;
 }
 

@@ -1,0 +1,39 @@
+// The goals and shop pages, with what code looks up in them: the trips out and their tools,
+// the task board, the achievements, the sign-in and the shop.
+import type { PageLayout } from './layouts';
+import { buildOutdoorPage, buildOutdoorRewardPage, buildToolsPage } from './outdoor/outdoorLayouts';
+import { OutdoorPage } from './outdoor/OutdoorPage';
+import { OutdoorRewardPage } from './outdoor/OutdoorRewardPage';
+import { ToolsPage } from './outdoor/ToolsPage';
+import { TOOL_LEVELS, TRIPS } from './outdoor/tripRules';
+
+const TRIP_ITEM = ['icon', 'name', 'take', 'start', 'start/time', 'gemQuick', 'gemQuick/num', 'advQuick', 'collect', 'level', 'level/info'];
+
+export const GOAL_LAYOUTS: readonly PageLayout[] = [
+  {
+    name: 'outdoorPage',
+    build: buildOutdoorPage,
+    component: OutdoorPage,
+    paths: [
+      'closeBtn',
+      'background/toggleContainer/toggle0/dot',
+      'background/toggleContainer/toggle1/dot',
+      ...TRIP_ITEM.map((p) => `background/minePanel/item0/${p}`),
+      ...[...TRIP_ITEM, 'time', 'tool/icon', 'tool/change'].map((p) => `background/adventruePanel/item0/${p}`),
+    ],
+    counts: { 'background/adventruePanel': TRIPS, 'background/minePanel': TRIPS, 'background/toggleContainer': 2 },
+  },
+  {
+    name: 'outdoorRewardPage',
+    build: buildOutdoorRewardPage,
+    component: OutdoorRewardPage,
+    paths: ['background/take', 'background/collect/normalRecive', 'background/collect/adverRecive', 'closeBtn'],
+  },
+  {
+    name: 'toolsPage',
+    build: buildToolsPage,
+    component: ToolsPage,
+    paths: ['closeBtn', ...['icon', 'name', 'num', 'time', 'take', 'buyTool/num', 'useTool', 'state/dark', 'state/info'].map((p) => `background/toolsPanel/row0/${p}`)],
+    counts: { 'background/toolsPanel': TOOL_LEVELS },
+  },
+];
