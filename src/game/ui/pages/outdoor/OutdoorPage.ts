@@ -5,6 +5,7 @@ import { Label, Node, Sprite } from '../../../../engine';
 import { BuildsConfig } from '../../../../config/separate/BuildsConfig';
 import type { AdventureKey, MineKey } from '../../../../config/separate/BuildsConfig';
 import { Global } from '../../../../frame/Global';
+import { TripState } from '../../../logic/states';
 import type { OutdoorTrip } from '../../../logic/types';
 import { finishGems, secondsLeft } from '../kit/Countdown';
 import { showPriceIcons } from '../kit/awardCells';
@@ -139,7 +140,7 @@ export class OutdoorPage extends KitPage<OutdoorMsg> {
     for (const kind of ['adventrue', 'mine'] as const) {
       this.panelOf(kind)?.children.forEach((item, i) => {
         const trip = this.tripOf(kind, i);
-        if (trip?.state === 1) this.drawTime(kind, item, trip);
+        if (trip?.state === TripState.Out) this.drawTime(kind, item, trip);
       });
     }
     this.updateDots();

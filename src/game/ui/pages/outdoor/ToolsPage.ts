@@ -4,6 +4,7 @@ import { Color, Label, type Node } from '../../../../engine';
 import { BuildsConfig } from '../../../../config/separate/BuildsConfig';
 import type { AdventureKey, ToolKey } from '../../../../config/separate/BuildsConfig';
 import { showPriceIcons } from '../kit/awardCells';
+import { OwnState } from '../../../logic/states';
 import { KitPage } from '../kit/KitPage';
 import { goodsIconPath } from '../kit/goodsIcon';
 import { bus, events, model, wordOf } from '../kit/services';
@@ -72,7 +73,7 @@ export class ToolsPage extends KitPage<ToolsMsg> {
         cell.active = entry !== undefined;
         if (entry) showSprite(cell, goodsIconPath(entry.id, 'small'));
       });
-      this.drawButtons(row, tool, level, states[level] ?? -1, table.price, table.unlock_level);
+      this.drawButtons(row, tool, level, states[level] ?? OwnState.NotOwned, table.price, table.unlock_level);
     });
   }
 

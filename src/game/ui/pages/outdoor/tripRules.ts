@@ -1,4 +1,5 @@
 // What a trip item and a tool row show, from the model's states alone.
+import { OwnState, TripState } from '../../../logic/states';
 
 /** Trips of each kind, the most goods an area can bring, and the levels of a tool. */
 export const TRIPS = 3;
@@ -19,11 +20,6 @@ export interface TripItemView {
   underWay: boolean;
 }
 
-/** Trip states of the outdoor record. */
-export const TRIP_IDLE = 0;
-export const TRIP_OUT = 1;
-export const TRIP_BACK = 2;
-
 /**
  * A locked area shows only its lock box (an adventure keeps its tool box); an open one
  * offers start, the quick finishes or collect by the trip's state.
@@ -31,8 +27,8 @@ export const TRIP_BACK = 2;
 export function tripItemView(kind: 'adventrue' | 'mine', state: number, open: boolean): TripItemView {
   const adventure = kind === 'adventrue';
   if (!open) return { buttons: [], locked: true, toolBox: adventure, underWay: false };
-  if (state === TRIP_OUT) return { buttons: ['gemQuick', 'advQuick'], locked: false, toolBox: false, underWay: true };
-  const buttons: TripButton[] = state === TRIP_BACK ? ['collect'] : state === TRIP_IDLE ? ['start'] : [];
+  if (state === TripState.Out) return { buttons: ['gemQuick', 'advQuick'], locked: false, toolBox: false, underWay: true };
+  const buttons: TripButton[] = state === TripState.Back ? ['collect'] : state === TripState.Idle ? ['start'] : [];
   return { buttons, locked: false, toolBox: adventure, underWay: false };
 }
 
@@ -40,7 +36,7 @@ export function tripItemView(kind: 'adventrue' | 'mine', state: number, open: bo
 export type ToolRowView = 'inUse' | 'use' | 'buy' | 'locked';
 
 export function toolRowView(state: number, canUse: boolean): ToolRowView {
-  if (state === 1) return 'inUse';
-  if (state === 0) return 'use';
+  if (state === OwnState.InUse) return 'inUse';
+  if (state === OwnState.Owned) return 'use';
   return canUse ? 'buy' : 'locked';
 }
