@@ -8,7 +8,10 @@ import { AutoScroll } from '../../scene/map/AutoScroll';
 import { MAIN_SCENE } from '../../scene/mainSceneTree';
 import { Aquatic } from '../../scene/views/Aquatic';
 import { Breed } from '../../scene/views/Breed';
+import { Car } from '../../scene/views/Car';
+import { Depot } from '../../scene/views/Depot';
 import { Deposite, House, Kitchen, Machine } from '../../scene/views/facilities';
+import { Harbour } from '../../scene/views/Harbour';
 import { Garden } from '../../scene/views/Garden';
 import { Land } from '../../scene/views/Land';
 import { Orchard } from '../../scene/views/Orchard';
@@ -37,7 +40,7 @@ describe('putting the game on the director', () => {
 
     const built = (key: string) =>
       new Promise<Node>((resolve) => director.loader.load(`prefabs/build/${key}`, Prefab, (_e, prefab) => resolve(instantiate(prefab!))));
-    const views: Record<string, ComponentClass<Component>> = { bud_house: House, bud_kitchen: Kitchen, bud_machine: Machine, bud_deposite: Deposite, bud_aquatic: Aquatic, bud_breed: Breed };
+    const views: Record<string, ComponentClass<Component>> = { bud_house: House, bud_kitchen: Kitchen, bud_machine: Machine, bud_deposite: Deposite, bud_aquatic: Aquatic, bud_breed: Breed, carSpin: Car, bud_depot: Depot, bud_harbour: Harbour };
     for (const [key, View] of Object.entries(views)) expect((await built(key)).getComponent(View), key).not.toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 // Test build only: what browser tests read of the farm's views through the debug bridge.
 import { Skeleton, type Director } from '../../../engine';
 import { Global } from '../../../frame/Global';
+import { ListenCenter } from '../../../frame/ListenCenter';
 import { farmModel } from '../../shared/services';
 
 /** A copy of a page's message that survives the trip to the test: plain values only. */
@@ -22,6 +23,11 @@ export function registerFarmDebug(director: Director): void {
   const find = (path: string) => director.getScene()?.find(path) ?? null;
   const pages: { name: string; msg: unknown }[] = [];
   let watching = false;
+  // what the views and figures tell each other and the guide, with the frame it came in
+  const heard: { event: string; data: unknown; frame: number }[] = [];
+  for (const event of ['GuideStep', 'CreateRole', 'DinerArrive', 'DinerEat', 'DinerLeave', 'LamperModify', 'InnerTips']) {
+    ListenCenter.getInstance().register(event, (data: unknown) => void heard.push({ event, data: plain(data), frame: director.frameCount }), heard);
+  }
   bridge.register('farmViews', {
     /** every skeleton below a node: its path, what it plays and whether it shows */
     skeletons: (path: string) =>
@@ -30,6 +36,11 @@ export function registerFarmDebug(director: Director): void {
         animation: s.animation,
         active: s.node.activeInHierarchy,
       })),
+    /** where a node stands in its parent and how it shows */
+    place: (path: string) => {
+      const n = find(path);
+      return n ? { x: n.x, y: n.y, scaleX: n.scaleX, scaleY: n.scaleY, opacity: n.opacity, active: n.activeInHierarchy, parent: n.parent?.name ?? '' } : null;
+    },
     /** a view registered with the view root, by view name */
     view: (name: string) => farmModel()?.viewRoot?.findView(name) ?? null,
     /** the map's y */
@@ -46,6 +57,8 @@ export function registerFarmDebug(director: Director): void {
       };
     },
     pages: () => pages.slice(),
+    /** the farm's events heard so far, of one name */
+    heard: (event: string) => heard.filter((h) => h.event === event),
     /** sets a key of the in-memory store (the guide's on-screen flag) */
     casual: (key: string, value: unknown) => Global.casualStory.setData(key, value),
   });

@@ -12,6 +12,7 @@ import { buildAquatic, buildBreed } from './prefabs/animalPrefabs';
 import { attachCropViews } from './prefabs/cropAreas';
 import { buildDeposite, buildHouse, buildKitchen, buildMachine } from './prefabs/facilityPrefabs';
 import { buildPlantTip, buildSeed } from './prefabs/itemPrefabs';
+import { buildCarSpin, buildDepot, buildHarbour } from './prefabs/transportPrefabs';
 import { registerFarmDebug } from './farmDebug';
 
 /** Layouts below "prefabs/" that these views provide. */
@@ -22,6 +23,9 @@ export const FARM_VIEW_PREFABS: Readonly<Record<string, () => Node>> = {
   'build/bud_deposite': buildDeposite,
   'build/bud_aquatic': buildAquatic,
   'build/bud_breed': buildBreed,
+  'build/carSpin': buildCarSpin,
+  'build/bud_depot': buildDepot,
+  'build/bud_harbour': buildHarbour,
   'items/plantTip': buildPlantTip,
   'items/seed': buildSeed,
 };

@@ -37,3 +37,12 @@ export function loadSkeletonData(players: readonly SkeletonPlayer[], path: strin
     }
   });
 }
+
+const shared = new WeakMap<Skeleton, SkeletonPlayer>();
+
+/** The one player of a skeleton that several components drive (the truck: its own prefab and the depot). */
+export function playerOf(skeleton: Skeleton): SkeletonPlayer {
+  let player = shared.get(skeleton);
+  if (!player) shared.set(skeleton, (player = new SkeletonPlayer(skeleton)));
+  return player;
+}

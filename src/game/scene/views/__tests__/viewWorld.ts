@@ -1,7 +1,7 @@
 // A small farm for the view tests: fresh frame services on a fresh director, a new game's
 // model whose events go through the bus, every picture present, pages recorded instead
 // of opened, and the views' layouts registered.
-import { Node, Scene, SpriteFrame, createCanvasNode, resetDirector, type Director, type Point } from '../../../../engine';
+import { Node, Scene, SkeletonData, SpriteFrame, createCanvasNode, resetDirector, type Director, type Point } from '../../../../engine';
 import { MemoryStorage } from '../../../../frame/DeviceStorage';
 import { Global } from '../../../../frame/Global';
 import type { EventName } from '../../../../frame/config/EventConfig';
@@ -47,7 +47,12 @@ export interface ViewWorld {
   tap(point: Point): void;
 }
 
-export function viewWorld(prepare?: (model: logic) => void): ViewWorld {
+export interface ViewWorldOptions {
+  /** skeletons load with the animation names of the game's art (else they fail to load) */
+  skeletons?: boolean;
+}
+
+export function viewWorld(prepare?: (model: logic) => void, options: ViewWorldOptions = {}): ViewWorld {
   resetFrameServices();
   logic.resetInstance();
   const director = resetDirector();
@@ -62,6 +67,14 @@ export function viewWorld(prepare?: (model: logic) => void): ViewWorld {
     const picture = assetManifest().textures.get(path.replace(/^texture\//, ''));
     return new SpriteFrame({ width: picture?.width ?? 10, height: picture?.height ?? 10 });
   });
+  if (options.skeletons) {
+    director.loader.addProvider(SkeletonData, (path) => {
+      const art = assetManifest().skeletons.get(path.replace(/^spine\//, ''));
+      if (!art) return null;
+      const animations = Object.fromEntries(Object.entries(art.motions).map(([name, m]) => [name, m.duration]));
+      return new SkeletonData({ animations, width: art.width, height: art.height });
+    });
+  }
   registerFarmViewPrefabs(director.loader);
 
   const opened: OpenedPage[] = [];
