@@ -4,7 +4,8 @@
 import { Skeleton, type Node } from '../../../engine';
 import { ObjBase } from '../../../frame/ObjBase';
 import { logic } from '../../logic/logic';
-import { bus, events } from '../services';
+import { TruckState } from '../../logic/states';
+import { bus, events } from '../../shared/services';
 import { fireGuideStep, openShownPage, playClick } from './sceneActions';
 import { ownSeasonSprite, type SeasonPainter } from './seasonSprites';
 import { SkeletonPlayer, loadSkeletonData, playerOf } from './skeletonPlayers';
@@ -109,14 +110,14 @@ export class Depot extends ObjBase {
   setCarState(): void {
     const truck = this.truck();
     if (!truck) return;
-    truck.x = this.model.depot.getCar().state === 1 ? TRUCK_AWAY_X : TRUCK_REST_X;
+    truck.x = this.model.depot.getCar().state === TruckState.Away ? TRUCK_AWAY_X : TRUCK_REST_X;
     this.drive.stop();
     this.playTruck(false);
   }
 
   refreshSigns(): void {
     const depot = this.model.depot;
-    if (this.coinSpin) this.coinSpin.active = depot.getCar().state === 2;
+    if (this.coinSpin) this.coinSpin.active = depot.getCar().state === TruckState.Back;
     if (this.rightSpin) this.rightSpin.active = depot.hasCanDeliverOrder();
   }
 

@@ -4,8 +4,9 @@
 import { Skeleton, type Node } from '../../../engine';
 import { ObjBase } from '../../../frame/ObjBase';
 import { logic } from '../../logic/logic';
+import { ShipState, TripState } from '../../logic/states';
 import { holdTrip } from '../role/tripHolds';
-import { bus, events } from '../services';
+import { bus, events } from '../../shared/services';
 import { seasonSpritesIn, type SeasonPainter } from './seasonSprites';
 import { SkeletonPlayer, loadSkeletonData } from './skeletonPlayers';
 import { openHarbourPage } from './Ship';
@@ -128,7 +129,7 @@ export class Harbour extends ObjBase {
   setCargoBoat(): void {
     const ship = this.ship();
     this.cargoDrive.stop();
-    if (ship.level < 0 || ship.state !== 0) {
+    if (ship.level < 0 || ship.state !== ShipState.InPort) {
       this.cargo.show(false);
       return;
     }
@@ -151,7 +152,7 @@ export class Harbour extends ObjBase {
 
   cargoBoatBackCallback(data: { quick?: boolean } | null | undefined): void {
     const ship = this.ship();
-    if (ship.level < 0 || ship.state !== 0) {
+    if (ship.level < 0 || ship.state !== ShipState.InPort) {
       this.cargo.show(false);
       return;
     }
@@ -176,7 +177,7 @@ export class Harbour extends ObjBase {
   setFishBoat(): void {
     const boat = this.model.outdoor.getFishBoatInfo();
     this.fishDrive.stop();
-    if (boat.level < 0 || boat.state === 1) {
+    if (boat.level < 0 || boat.state === TripState.Out) {
       this.fish.show(false);
       return;
     }
@@ -200,7 +201,7 @@ export class Harbour extends ObjBase {
 
   fishBoatBackCallback(data: { quick?: boolean } | null | undefined): void {
     const boat = this.model.outdoor.getFishBoatInfo();
-    if (boat.level < 0 || (boat.state !== 0 && boat.state !== 2)) {
+    if (boat.level < 0 || boat.state === TripState.Out) {
       this.fish.show(false);
       return;
     }

@@ -1,6 +1,7 @@
 // A boat at the harbour: a tap on it does what a tap on the harbour does, and goes no further.
 import { Component } from '../../../engine';
 import { logic } from '../../logic/logic';
+import { ShipState } from '../../logic/states';
 import { openShownPage, playClick } from './sceneActions';
 import { onTap } from './tapTouches';
 
@@ -8,7 +9,7 @@ import { onTap } from './tapTouches';
 export function harbourTapPage(model: logic): { name: string; msg?: unknown } {
   const info = model.harbour.getHarbourInfo();
   if (info.level < 0) return { name: 'createBuildPage', msg: { type: 'harbour' } };
-  return info.ship.state === 0 ? { name: 'harbourPage' } : { name: 'shipOutPage' };
+  return info.ship.state === ShipState.InPort ? { name: 'harbourPage' } : { name: 'shipOutPage' };
 }
 
 export function openHarbourPage(): void {

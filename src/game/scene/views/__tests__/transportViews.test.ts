@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Skeleton, type Node } from '../../../../engine';
 import { resetFrameServices } from '../../../../frame/frameServices';
 import type { logic } from '../../../logic/logic';
+import type { ShipState } from '../../../logic/states';
 import { holdTrip } from '../../role/tripHolds';
 import { Depot, truckAnimation } from '../Depot';
 import { Harbour, boatAnimation } from '../Harbour';
@@ -277,7 +278,7 @@ describe('the harbour', () => {
   ])('a tap on the harbour or on a boat %s opens its page', async (_case, level, state, page) => {
     const { world, node, cargo, fish } = await harbourWorld((m) => {
       m.userInfo.harbour.level = level;
-      m.userInfo.harbour.ship.state = state;
+      m.userInfo.harbour.ship.state = state as ShipState;
     });
     expect(harbourTapPage(world.model)).toEqual(page);
     const opened = { name: page.name, msg: 'msg' in page ? page.msg : undefined };

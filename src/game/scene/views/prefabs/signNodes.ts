@@ -2,7 +2,7 @@
 // the node's position.
 import { Skeleton, type Node } from '../../../../engine';
 import { loadSkeletonData, playerOf } from '../skeletonPlayers';
-import { skeletonNode } from './nodeKit';
+import { skeletonNode } from '../../../shared/nodeKit';
 
 /** A skeleton whose data arrives later; `originY` is where the art's feet sit, from its top. */
 export function standingSkeleton(name: string, x: number, y: number, originY = 0.92): Node {
