@@ -5,6 +5,7 @@ import { Skeleton, type Node } from '../../../engine';
 import { ObjBase } from '../../../frame/ObjBase';
 import { logic } from '../../logic/logic';
 import { TruckState } from '../../logic/states';
+import type { TripBack, ViewHandlers } from '../../logic/viewMessages';
 import { bus, events } from '../../shared/services';
 import { fireGuideStep, openShownPage, playClick } from './sceneActions';
 import { ownSeasonSprite, type SeasonPainter } from './seasonSprites';
@@ -20,7 +21,7 @@ export const TRUCK_PLACE_DELAY = 2;
 
 export const truckAnimation = (level: number, driving: boolean): string => `Che_${level + 1}_${driving ? 'walk' : 'wait'}`;
 
-export class Depot extends ObjBase {
+export class Depot extends ObjBase implements ViewHandlers<'DepotInGame'> {
   /** the loader figure */
   role: Skeleton | null = null;
   rightSpin: Node | null = null;
@@ -141,7 +142,7 @@ export class Depot extends ObjBase {
     this.playTruck(true);
   }
 
-  carBackCallback(data: { quick?: boolean } | null | undefined): void {
+  carBackCallback(data: TripBack): void {
     if (data?.quick === true) {
       this.showLoader(true);
       this.setCarState();

@@ -5,6 +5,7 @@ import { Skeleton, type Node } from '../../../engine';
 import { ObjBase } from '../../../frame/ObjBase';
 import { logic } from '../../logic/logic';
 import { ShipState, TripState } from '../../logic/states';
+import type { TripBack, ViewHandlers } from '../../logic/viewMessages';
 import { holdTrip } from '../role/tripHolds';
 import { bus, events } from '../../shared/services';
 import { seasonSpritesIn, type SeasonPainter } from './seasonSprites';
@@ -61,7 +62,7 @@ class Boat {
   }
 }
 
-export class Harbour extends ObjBase {
+export class Harbour extends ObjBase implements ViewHandlers<'HarbourInGame'> {
   buildName = '';
 
   private model!: logic;
@@ -150,7 +151,7 @@ export class Harbour extends ObjBase {
     this.cargoDrive.start(SEA_X, () => this.cargo.show(false));
   }
 
-  cargoBoatBackCallback(data: { quick?: boolean } | null | undefined): void {
+  cargoBoatBackCallback(data: TripBack): void {
     const ship = this.ship();
     if (ship.level < 0 || ship.state !== ShipState.InPort) {
       this.cargo.show(false);
@@ -199,7 +200,7 @@ export class Harbour extends ObjBase {
     this.fishDrive.start(SEA_X, () => {});
   }
 
-  fishBoatBackCallback(data: { quick?: boolean } | null | undefined): void {
+  fishBoatBackCallback(data: TripBack): void {
     const boat = this.model.outdoor.getFishBoatInfo();
     if (boat.level < 0 || boat.state === TripState.Out) {
       this.fish.show(false);

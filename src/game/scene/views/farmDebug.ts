@@ -25,7 +25,7 @@ export function registerFarmDebug(director: Director): void {
   let watching = false;
   // what the views and figures tell each other and the guide, with the frame it came in
   const heard: { event: string; data: unknown; frame: number }[] = [];
-  for (const event of ['GuideStep', 'CreateRole', 'DinerArrive', 'DinerEat', 'DinerLeave', 'LamperModify', 'InnerTips']) {
+  for (const event of ['GuideStep', 'CreateRole', 'DinerArrive', 'DinerEat', 'DinerLeave', 'LamperModify', 'InnerTips'] as const) {
     ListenCenter.getInstance().register(event, (data: unknown) => void heard.push({ event, data: plain(data), frame: director.frameCount }), heard);
   }
   bridge.register('farmViews', {

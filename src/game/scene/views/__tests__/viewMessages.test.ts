@@ -40,7 +40,7 @@ const SENT: { [V in ViewName]: { [E in ViewEvent<V>]: true } } = {
  * Views not built yet: nothing is up under these names, so the model's messages to them are
  * dropped. Take a view off this list when it lands; the test then holds it to every handler.
  */
-const NOT_BUILT: readonly ViewName[] = ['DepotInGame', 'HarbourInGame', 'StallInGame', 'SquareInGame', 'LampInGame'];
+const NOT_BUILT: readonly ViewName[] = ['StallInGame', 'SquareInGame', 'LampInGame'];
 
 const VIEWS = Object.keys(SENT) as ViewName[];
 
