@@ -182,12 +182,18 @@ export class logic {
     this.store.flush(this.userInfo);
   }
 
-  /** Calls the view's operation `msg.event` with `msg.data`, at once; dropped while the view is not up. */
+  /**
+   * Calls the view's operation `msg.event` with `msg.data`, at once. Dropped while the view is
+   * not up; a view that is up without the operation is a fault, reported and not called.
+   */
   sendMsg<V extends ViewName>(viewName: V, msg: ViewMessage<V>): void {
     const view = this.viewRoot?.findView(viewName);
     if (!view) return;
     const operation = (view as Record<string, unknown>)[msg.event];
-    if (typeof operation !== 'function') return;
+    if (typeof operation !== 'function') {
+      this.host.reportError(`view ${viewName} has no operation ${msg.event}`);
+      return;
+    }
     try {
       operation.call(view, msg.data);
     } catch (error) {

@@ -31,22 +31,21 @@ describe('model root', () => {
     expect(new logic({ host, tables: defaultTables() }).getSysTime()).toBe(123_456);
   });
 
-  it('drops messages for views that are not up, and survives a view that throws', () => {
+  // The warehouse upgrade tells "DepositeInGame" its new level; the upgrade is done whatever the view does.
+  it.each([
+    { name: 'no view root', root: null, errors: [] },
+    { name: 'a view root without that view', root: { findView: () => undefined }, errors: [] },
+    { name: 'the view gone (null)', root: { findView: () => null }, errors: [] },
+    { name: 'the view up without the operation', root: { findView: () => ({ updateDepositCallback: () => {} }) }, errors: ['view DepositeInGame has no operation updateDepositeCallback'] },
+    { name: 'the view throwing', root: { findView: () => ({ updateDepositeCallback: () => { throw new Error('broken view'); } }) }, errors: ['view DepositeInGame.updateDepositeCallback failed'] },
+  ])('a message with $name: the operation completes; reported: $errors', ({ root, errors }) => {
     const { model, host } = buildModel();
     model.userInfo.user.cash = 1e9;
-    expect(model.deposite.updateDeposite()).toBeUndefined();
-    expect(model.deposite.getLevel()).toBe(1);
-    model.viewRoot = {
-      findView: () => ({
-        updateDepositeCallback: () => {
-          throw new Error('broken view');
-        },
-      }),
-    };
+    model.viewRoot = root;
     model.deposite.updateDeposite();
-    expect(model.deposite.getLevel()).toBe(2);
-    expect(host.analyticsLog.map((a) => a.params[0])).toEqual([1, 2]);
-    expect(host.errors).toHaveLength(1);
+    expect(model.deposite.getLevel()).toBe(1);
+    expect(host.analyticsLog.map((a) => a.params[0])).toEqual([1]);
+    expect(host.errors.map((e) => e.message)).toEqual(errors);
   });
 
   it('floats tips through the tips overlay', () => {

@@ -34,7 +34,7 @@ describe('farm view root', () => {
     expect(world.model.startGame).toBe(false);
   });
 
-  it('delivers messages to registered views and drops them once the view is gone or lacks the operation', () => {
+  it('delivers messages to registered views, reports one the view lacks, and drops them once the view is gone', () => {
     const world = farmWorld();
     const root = new Node('Canvas2');
     const farm = root.addComponent(FarmRoot);
@@ -50,6 +50,7 @@ describe('farm view root', () => {
     field.active = false;
     world.model.sendMsg('LandInGame', { event: 'collectPlantCallBack', data: four! });
     expect(view.calls).toEqual([one]);
+    expect(world.host.errors.map((e) => e.message)).toEqual(['view LandInGame has no operation loadPlantCallback']);
     expect(farm.findView('LandInGame')).toBeNull();
   });
 
