@@ -27,6 +27,7 @@ export { ResourceLoader, normalizePath, type LoadCallback } from './assets/Resou
 export type { Renderer, DrawTarget, RenderStats, TextStyle, TextMeasurer } from './render/Renderer';
 export { RenderComponent } from './render/RenderComponent';
 export { HeadlessRenderer } from './render/HeadlessRenderer';
+export { packFrame, pictureAtlas, type AtlasSlot } from './render/atlas/pictureAtlas';
 
 export { DESIGN_WIDTH, DESIGN_HEIGHT } from './view/design';
 

@@ -1,3 +1,4 @@
+import type { AtlasSlot } from '../render/atlas/pictureAtlas';
 import { Asset } from './Asset';
 
 /** Anything the canvas can draw from: an image, a bitmap or another canvas. */
@@ -13,6 +14,10 @@ export class SpriteFrame extends Asset {
   height: number;
   /** The path below the texture folder that a loader asked for; written by the caller. */
   declare resPath?: string;
+  /** Its place on the pictures' atlas, once packed. */
+  atlas: AtlasSlot | null = null;
+  /** What the renderer drawing it keeps between frames (a scaled copy, a texture place). */
+  renderCache: { owner: object } | null = null;
 
   constructor(opts: { image?: ImageLike | null; width?: number; height?: number; x?: number; y?: number } = {}) {
     super();
@@ -26,5 +31,6 @@ export class SpriteFrame extends Asset {
   override destroy(): void {
     super.destroy();
     this.image = null;
+    this.renderCache = null;
   }
 }

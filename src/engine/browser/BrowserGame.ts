@@ -9,7 +9,11 @@ import { ManualClock, SystemClock } from '../platform/clock';
 import { FetchHttp } from '../platform/http';
 import { MathRandom } from '../platform/random';
 import { BrowserStore, MemoryStore } from '../platform/storage';
+import { canvasTextMeasurer } from '../render/canvasMeasurer';
 import { CanvasRenderer } from '../render/CanvasRenderer';
+import { chooseRenderer, probeGpu, type RendererChoice, type RendererKind } from '../render/chooseRenderer';
+import type { Renderer } from '../render/Renderer';
+import { WebGLRenderer } from '../render/webgl/WebGLRenderer';
 import { DesignView } from '../view/DesignView';
 import { FramePacer } from './FramePacer';
 import { bindPointerInput, type PointerBinding } from './pointerInput';
@@ -24,28 +28,38 @@ export interface BrowserGameOptions {
 }
 
 /**
- * The browser host: a Canvas renderer letterboxed into the window, pointer input,
+ * The browser host: a WebGL or Canvas renderer (chosen at start, `?renderer=` forces one)
+ * letterboxed into the window, pointer input,
  * page visibility as app hide/show, uncaught errors to the director's hook, the real
  * platform adapters, and a frame loop at the director's frame rate with capped steps.
  */
 export class BrowserGame {
   readonly director: Director;
   readonly view = new DesignView();
-  readonly renderer: CanvasRenderer;
+  renderer: Renderer;
+  /** Which renderer draws, and why it was chosen. */
+  rendererKind: RendererKind;
+  readonly rendererChoice: RendererChoice;
   readonly platform: Platform;
+  /** The canvas drawn on (a fresh one replaces it if WebGL is lost for good). */
+  canvas: HTMLCanvasElement;
+  private readonly unlockAudio: () => void;
   /** True while frames are driven by `advance` instead of the display. */
   manual: boolean;
   private readonly pacer = new FramePacer();
   private rafId = 0;
   private readonly manualClock: ManualClock | null;
-  private readonly pointer: PointerBinding;
+  private pointer: PointerBinding;
 
   constructor(opts: BrowserGameOptions) {
     const canvas = opts.canvas;
+    this.canvas = canvas;
     this.manual = !!opts.manualClock;
-    this.renderer = new CanvasRenderer(canvas, this.view);
+    this.rendererChoice = chooseRenderer(location.search, probeGpu);
+    this.rendererKind = this.rendererChoice.kind;
+    this.renderer = this.makeRenderer(canvas);
     this.director = resetDirector({ renderer: this.renderer });
-    Label.measurer = this.renderer.measurer;
+    Label.measurer = canvasTextMeasurer();
     this.manualClock = this.manual ? new ManualClock(Date.now()) : null;
     const store = typeof localStorage !== 'undefined' ? new BrowserStore(localStorage, (e, key) => this.director.reportError(e, `storage ${key}`)) : new MemoryStore();
     const audio = new WebAudioOutput();
@@ -58,10 +72,11 @@ export class BrowserGame {
       random: new MathRandom(),
     });
 
-    const resize = () => this.view.resize(canvas.clientWidth || window.innerWidth, canvas.clientHeight || window.innerHeight, window.devicePixelRatio || 1);
+    const resize = () => this.view.resize(this.canvas.clientWidth || window.innerWidth, this.canvas.clientHeight || window.innerHeight, window.devicePixelRatio || 1);
     resize();
     window.addEventListener('resize', resize);
-    this.pointer = bindPointerInput(canvas, this.view, this.director.touch, () => audio.unlock());
+    this.unlockAudio = () => audio.unlock();
+    this.pointer = bindPointerInput(canvas, this.view, this.director.touch, this.unlockAudio);
 
     document.addEventListener('visibilitychange', () => {
       if (document.hidden) {
@@ -82,6 +97,35 @@ export class BrowserGame {
       recorder.record('errors', { message: String((e.reason as Error)?.message ?? e.reason) });
       this.director.reportError(e.reason, 'unhandled rejection');
     });
+  }
+
+  private makeRenderer(canvas: HTMLCanvasElement): Renderer {
+    if (this.rendererKind === 'webgl') {
+      try {
+        return new WebGLRenderer(canvas, this.view, { onUnrecoverable: () => this.fallBackToCanvas() });
+      } catch {
+        // Refused a WebGL 2 context after all: Canvas 2D draws the same scene.
+        this.rendererKind = 'canvas';
+      }
+    }
+    return new CanvasRenderer(canvas, this.view);
+  }
+
+  /**
+   * A WebGL context that did not come back: a fresh canvas takes the old one's place
+   * (a canvas keeps the kind of context it first gave) and Canvas 2D draws from now on.
+   */
+  private fallBackToCanvas(): void {
+    const old = this.canvas;
+    const fresh = old.cloneNode(false) as HTMLCanvasElement;
+    old.replaceWith(fresh);
+    this.canvas = fresh;
+    this.pointer.unbind();
+    this.pointer = bindPointerInput(fresh, this.view, this.director.touch, this.unlockAudio);
+    this.rendererKind = 'canvas';
+    this.renderer = new CanvasRenderer(fresh, this.view);
+    this.director.renderer = this.renderer;
+    this.draw();
   }
 
   /** Starts the display-driven loop (or, with the manual clock, draws the first frame). */

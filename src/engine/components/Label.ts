@@ -2,7 +2,7 @@ import type { Font } from '../assets/Font';
 import { Color } from '../math/Color';
 import { estimatingMeasurer } from '../render/estimateText';
 import { RenderComponent } from '../render/RenderComponent';
-import type { DrawTarget, TextMeasurer, TextStyle } from '../render/Renderer';
+import type { DrawTarget, TextMeasurer, TextOwner, TextStyle } from '../render/Renderer';
 
 export type LabelHook = (label: Label) => void;
 export type Overflow = 'none' | 'clamp' | 'shrink' | 'resize-height';
@@ -20,7 +20,7 @@ function cssFamily(f: string): string {
  * "none": to the text; "resize-height": to the wrapped lines), then every rebuild
  * hook runs.
  */
-export class Label extends RenderComponent {
+export class Label extends RenderComponent implements TextOwner {
   /** The text measurer of every label: the browser boot installs the canvas one. */
   static measurer: TextMeasurer = estimatingMeasurer;
 
@@ -54,6 +54,7 @@ export class Label extends RenderComponent {
   };
   /** Number of rebuilds so far (tests and the debug bridge read it). */
   rebuilds = 0;
+  textCache: { owner: object } | null = null;
 
   get string(): string {
     return this._string;
@@ -275,10 +276,12 @@ export class Label extends RenderComponent {
   override onDestroy(): void {
     this._font?.decRef();
     this._font = null;
+    this.textCache = null;
   }
 
   onCloned(): void {
     this._font?.addRef();
+    this.textCache = null;
     this.dirty = true;
     this.style = { ...this.style, color: new Color() };
     this.clamped = null;

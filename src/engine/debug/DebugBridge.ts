@@ -45,6 +45,10 @@ export interface DebugBridge {
     frame(): number;
   };
   draw(): void;
+  /** Which renderer draws: "webgl" or "canvas". */
+  renderer(): string;
+  /** Draws, then reads the canvas back: its width, height and RGBA bytes in base64. */
+  pixels(): { width: number; height: number; rgba: string };
   logs(kind: RecordKind): unknown[];
   clearLogs(kind?: RecordKind): void;
   /** Entries that game code registered. */
@@ -149,6 +153,21 @@ export function installDebugBridge(game: BrowserGame): DebugBridge {
       frame: () => d.frameCount,
     },
     draw: () => game.draw(),
+    renderer: () => game.rendererKind,
+    pixels: () => {
+      game.draw();
+      // Copied in the same task as the draw, while a WebGL canvas still holds its picture.
+      const c = game.canvas;
+      const copy = document.createElement('canvas');
+      copy.width = c.width;
+      copy.height = c.height;
+      const g = copy.getContext('2d')!;
+      g.drawImage(c, 0, 0);
+      const bytes = g.getImageData(0, 0, c.width, c.height).data;
+      let bin = '';
+      for (let i = 0; i < bytes.length; i += 0x8000) bin += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+      return { width: c.width, height: c.height, rgba: btoa(bin) };
+    },
     logs: (kind) => recorder.logs[kind].slice(),
     clearLogs: (kind) => recorder.clear(kind),
     entries: {},

@@ -3,26 +3,25 @@ import type { SpriteFrame } from '../assets/SpriteFrame';
 import { Affine } from '../math/Affine';
 import type { Color } from '../math/Color';
 import type { DesignView } from '../view/DesignView';
-import type { RenderStats, Renderer, TextMeasurer, TextStyle } from './Renderer';
+import { canvasTextMeasurer } from './canvasMeasurer';
+import type { RenderStats, Renderer, TextMeasurer, TextOwner, TextStyle } from './Renderer';
+import { cssColor, makeCanvas, rasterTextBlock, textScale, type AnyCanvas, type TextBitmap } from './textBitmap';
 import { walkNode, type ViewRect, type WalkSink } from './walk';
 
 type Ctx2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
-type AnyCanvas = HTMLCanvasElement | OffscreenCanvas;
 
-interface TextBitmap {
-  canvas: AnyCanvas;
-  /** A snapshot of `canvas`; drawing a bitmap is much cheaper than drawing a canvas. */
+/** A label's raster, kept on the label. */
+interface TextCache {
+  owner: CanvasRenderer;
+  bmp: TextBitmap;
+  /** A snapshot of the bitmap's canvas; drawing a bitmap is much cheaper than drawing a canvas. */
   image: CanvasImageSource;
-  version: number;
-  scale: number;
-  w: number;
-  h: number;
-  pw: number;
-  ph: number;
 }
 
+/** A frame's copy at its size on screen, kept on the frame. */
 interface ScaledImage {
-  source: CanvasImageSource;
+  owner: CanvasRenderer;
+  source: unknown;
   pw: number;
   ph: number;
   image: CanvasImageSource;
@@ -49,14 +48,6 @@ export function snapshot(c: AnyCanvas): CanvasImageSource {
   return c as HTMLCanvasElement;
 }
 
-function makeCanvas(w: number, h: number): AnyCanvas {
-  if (typeof OffscreenCanvas !== 'undefined') return new OffscreenCanvas(w, h);
-  const c = document.createElement('canvas');
-  c.width = w;
-  c.height = h;
-  return c;
-}
-
 /**
  * Draws the scene on a 2D canvas, letterboxed by the design view. Text blocks are
  * rasterised once per change and drawn as bitmaps; a node with `fields.cacheAsBitmap`
@@ -71,8 +62,6 @@ export class CanvasRenderer implements Renderer, WalkSink {
   private ctx: Ctx2D;
   private readonly base = new Affine();
   private readonly tmp = new Affine();
-  private readonly colors = new Map<number, string>();
-  private readonly texts = new WeakMap<object, TextBitmap>();
   private readonly layers = new WeakMap<Node, LayerBitmap>();
   private readonly view: ViewRect = { x: 0, y: 0, width: 0, height: 0 };
   /** Device pixels per local unit of the node being drawn. */
@@ -84,7 +73,6 @@ export class CanvasRenderer implements Renderer, WalkSink {
   private td = 1;
   private te = 0;
   private tf = 0;
-  private readonly scaled = new WeakMap<object, ScaledImage>();
   /** Whether the context holds the transform of the last `begin`. */
   private applied = false;
   /** Whether the context holds the identity transform. */
@@ -123,24 +111,9 @@ export class CanvasRenderer implements Renderer, WalkSink {
     this.ctx = ctx;
   }
 
-  /** Measures with the canvas, for `Label.measurer`. */
+  /** Measures with a canvas, for `Label.measurer`. */
   get measurer(): TextMeasurer {
-    const ctx = makeCanvas(1, 1).getContext('2d') as Ctx2D;
-    const cache = new Map<string, number>();
-    return {
-      measure(text, font, size, bold) {
-        const css = `${bold ? 'bold ' : ''}${size}px ${font}`;
-        const key = `${css}|${text}`;
-        let w = cache.get(key);
-        if (w === undefined) {
-          ctx.font = css;
-          w = ctx.measureText(text).width;
-          if (cache.size > 5000) cache.clear();
-          cache.set(key, w);
-        }
-        return w;
-      },
-    };
+    return canvasTextMeasurer();
   }
 
   render(scene: Node | null): void {
@@ -183,22 +156,32 @@ export class CanvasRenderer implements Renderer, WalkSink {
 
   begin(m: Affine, alpha: number): void {
     const b = this.base;
-    // base * m, then a y flip so drawing below uses y-down local coordinates.
-    const a = b.a * m.a + b.c * m.b;
-    const bb = b.b * m.a + b.d * m.b;
-    const c = b.a * m.c + b.c * m.d;
-    const dd = b.b * m.c + b.d * m.d;
-    const tx = b.a * m.tx + b.c * m.ty + b.tx;
-    const ty = b.b * m.tx + b.d * m.ty + b.ty;
-    this.ta = a;
-    this.tb = bb;
-    this.tc = -c;
-    this.td = -dd;
-    this.te = tx;
-    this.tf = ty;
+    // base * m, then a y flip so drawing below uses y-down local coordinates; most nodes
+    // only move and scale, which needs no full product.
+    if (m.b === 0 && m.c === 0 && b.b === 0 && b.c === 0) {
+      const a = b.a * m.a;
+      this.ta = a;
+      this.tb = 0;
+      this.tc = 0;
+      this.td = -(b.d * m.d);
+      this.te = b.a * m.tx + b.tx;
+      this.tf = b.d * m.ty + b.ty;
+      this.pixelScale = a < 0 ? -a : a;
+    } else {
+      const a = b.a * m.a + b.c * m.b;
+      const bb = b.b * m.a + b.d * m.b;
+      const c = b.a * m.c + b.c * m.d;
+      const dd = b.b * m.c + b.d * m.d;
+      this.ta = a;
+      this.tb = bb;
+      this.tc = -c;
+      this.td = -dd;
+      this.te = b.a * m.tx + b.c * m.ty + b.tx;
+      this.tf = b.b * m.tx + b.d * m.ty + b.ty;
+      this.pixelScale = Math.sqrt(a * a + bb * bb);
+    }
     // Set on the context only when a draw needs it: snapped blits draw without it.
     this.applied = false;
-    this.pixelScale = Math.hypot(a, bb);
     if (alpha !== this.ctxAlpha) {
       this.ctx.globalAlpha = alpha;
       this.ctxAlpha = alpha;
@@ -218,21 +201,20 @@ export class CanvasRenderer implements Renderer, WalkSink {
    * screen, at whole device pixels: a plain copy, several times cheaper to raster than
    * a filtered scale every frame.
    */
-  private blitScaled(key: object, img: CanvasImageSource, x: number, y: number, w: number, h: number): boolean {
+  private blitScaled(frame: SpriteFrame, img: CanvasImageSource, x: number, y: number, w: number, h: number): boolean {
     if (this.tb !== 0 || this.tc !== 0 || this.ta <= 0 || this.td <= 0) return false;
     const pw = Math.round(this.ta * w);
     const ph = Math.round(this.td * h);
     if (pw <= 0 || ph <= 0 || pw > 2048 || ph > 2048 || typeof OffscreenCanvas === 'undefined') return false;
-    let sc = this.scaled.get(key);
-    if (!sc || sc.pw !== pw || sc.ph !== ph || sc.source !== img) {
-      const frame = key as SpriteFrame;
+    let sc = frame.renderCache as ScaledImage | null;
+    if (!sc || sc.owner !== this || sc.pw !== pw || sc.ph !== ph || sc.source !== img) {
       const c = new OffscreenCanvas(pw, ph);
       const g = c.getContext('2d');
       if (!g) return false;
       g.imageSmoothingQuality = 'high';
       g.drawImage(img, frame.rx, frame.ry, frame.width, frame.height, 0, 0, pw, ph);
-      sc = { source: img, pw, ph, image: c.transferToImageBitmap() };
-      this.scaled.set(key, sc);
+      sc = { owner: this, source: img, pw, ph, image: c.transferToImageBitmap() };
+      frame.renderCache = sc;
     }
     this.toIdentity();
     this.ctx.drawImage(sc.image, Math.round(this.ta * x + this.te), Math.round(this.td * y + this.tf));
@@ -247,7 +229,7 @@ export class CanvasRenderer implements Renderer, WalkSink {
 
   strokeRect(x: number, y: number, w: number, h: number, color: Color, lineWidth: number): void {
     this.apply();
-    this.ctx.strokeStyle = this.css(color);
+    this.ctx.strokeStyle = cssColor(color);
     this.ctx.lineWidth = lineWidth;
     this.ctx.strokeRect(x, -(y + h), w, h);
   }
@@ -280,64 +262,32 @@ export class CanvasRenderer implements Renderer, WalkSink {
     ctx.fillText(text, x, -y);
   }
 
-  fillTextBlock(owner: object, version: number, lines: readonly string[], x: number, y: number, w: number, h: number, style: TextStyle): void {
+  fillTextBlock(owner: TextOwner, version: number, lines: readonly string[], x: number, y: number, w: number, h: number, style: TextStyle): void {
     const ctx = this.ctx;
     // Raster at the on-screen size, rounded to steps so a small zoom does not re-raster.
-    const scale = Math.max(0.25, Math.ceil(this.pixelScale * 4) / 4);
-    const lh = style.lineHeight;
+    const scale = textScale(this.pixelScale);
     const blockW = w || 1;
-    const blockH = Math.max(h, lh * lines.length) || 1;
-    let bmp = this.texts.get(owner);
-    if (!bmp || bmp.version !== version || bmp.scale !== scale || bmp.w !== blockW || bmp.h !== blockH) {
-      bmp = this.rasterText(bmp, version, scale, lines, blockW, blockH, style);
-      this.texts.set(owner, bmp);
+    const blockH = Math.max(h, style.lineHeight * lines.length) || 1;
+    let tc = owner.textCache as TextCache | null;
+    if (!tc || tc.owner !== this || tc.bmp.version !== version || tc.bmp.scale !== scale || tc.bmp.w !== blockW || tc.bmp.h !== blockH) {
+      const mine = tc?.owner === this ? tc : null;
+      if (mine && typeof ImageBitmap !== 'undefined' && mine.image instanceof ImageBitmap) mine.image.close();
+      const bmp = rasterTextBlock(mine ? mine.bmp : null, version, scale, lines, blockW, blockH, style);
+      tc = { owner: this, bmp, image: snapshot(bmp.canvas) };
+      owner.textCache = tc;
     }
+    const bmp = tc.bmp;
+    const pad = bmp.pad;
     // The block is centred vertically on the box, like the label lays it out.
-    const top = y + h / 2 + blockH / 2;
+    const top = y + h / 2 + blockH / 2 + pad;
+    const left = x - pad;
     if (this.tb === 0 && this.tc === 0 && this.ta === scale && this.td === scale) {
       this.toIdentity();
-      ctx.drawImage(bmp.image, Math.round(scale * x + this.te), Math.round(scale * -top + this.tf));
+      ctx.drawImage(tc.image, Math.round(scale * left + this.te), Math.round(scale * -top + this.tf));
       return;
     }
     this.apply();
-    ctx.drawImage(bmp.image, 0, 0, bmp.pw, bmp.ph, x, -top, blockW, blockH);
-  }
-
-  private rasterText(
-    old: TextBitmap | undefined,
-    version: number,
-    scale: number,
-    lines: readonly string[],
-    w: number,
-    h: number,
-    style: TextStyle,
-  ): TextBitmap {
-    const pad = style.outline ? Math.ceil(style.outline.width) : 0;
-    const cw = Math.max(1, Math.ceil((w + pad * 2) * scale));
-    const ch = Math.max(1, Math.ceil((h + pad * 2) * scale));
-    const canvas = old ? old.canvas : makeCanvas(cw, ch);
-    canvas.width = cw;
-    canvas.height = ch;
-    const c = canvas.getContext('2d') as Ctx2D;
-    c.setTransform(scale, 0, 0, scale, pad * scale, pad * scale);
-    c.clearRect(-pad, -pad, w + pad * 2, h + pad * 2);
-    c.font = style.cssFont ?? `${style.size}px ${style.font}`;
-    c.textAlign = style.align;
-    c.textBaseline = 'middle';
-    const x = style.align === 'left' ? 0 : style.align === 'right' ? w : w / 2;
-    let y = (h - style.lineHeight * lines.length) / 2 + style.lineHeight / 2;
-    for (const line of lines) {
-      if (style.outline) {
-        c.strokeStyle = this.css(style.outline.color);
-        c.lineWidth = style.outline.width * 2;
-        c.lineJoin = 'round';
-        c.strokeText(line, x, y);
-      }
-      c.fillStyle = this.css(style.color);
-      c.fillText(line, x, y);
-      y += style.lineHeight;
-    }
-    return { canvas, image: snapshot(canvas), version, scale, w, h, pw: cw, ph: ch };
+    ctx.drawImage(tc.image, 0, 0, bmp.pw, bmp.ph, left, -top, blockW + pad * 2, blockH + pad * 2);
   }
 
   pushClip(x: number, y: number, w: number, h: number): void {
@@ -413,20 +363,10 @@ export class CanvasRenderer implements Renderer, WalkSink {
   }
 
   private setFill(color: Color): void {
-    const css = this.css(color);
+    const css = cssColor(color);
     if (css !== this.lastFill) {
       this.ctx.fillStyle = css;
       this.lastFill = css;
     }
-  }
-
-  private css(c: Color): string {
-    const key = ((c.r & 255) << 24) | ((c.g & 255) << 16) | ((c.b & 255) << 8) | (c.a & 255);
-    let s = this.colors.get(key);
-    if (s === undefined) {
-      s = `rgba(${c.r | 0},${c.g | 0},${c.b | 0},${(c.a / 255).toFixed(3)})`;
-      this.colors.set(key, s);
-    }
-    return s;
   }
 }

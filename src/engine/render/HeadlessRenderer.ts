@@ -3,7 +3,7 @@ import type { SpriteFrame } from '../assets/SpriteFrame';
 import type { Affine } from '../math/Affine';
 import type { Color } from '../math/Color';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../view/design';
-import type { RenderStats, Renderer, TextStyle } from './Renderer';
+import type { RenderStats, Renderer, TextOwner, TextStyle } from './Renderer';
 import { walkScene, type ViewRect, type WalkSink } from './walk';
 
 /**
@@ -51,7 +51,7 @@ export class HeadlessRenderer implements Renderer, WalkSink {
   fillText(text: string, _x: number, _y: number, _s: TextStyle): void {
     if (this.record) this.log.push(`text ${text}`);
   }
-  fillTextBlock(_o: object, _v: number, lines: readonly string[]): void {
+  fillTextBlock(_o: TextOwner, _v: number, lines: readonly string[]): void {
     if (this.record) this.log.push(`text ${lines.join('\n')}`);
   }
   pushClip(): void {

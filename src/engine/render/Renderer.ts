@@ -17,6 +17,12 @@ export interface TextStyle {
   cssFont?: string;
 }
 
+/** Something whose text a renderer rasterises once per change and keeps on it. */
+export interface TextOwner {
+  /** The renderer's raster of the text; only renderers read or write it. */
+  textCache: { owner: object } | null;
+}
+
 /**
  * What drawing components draw on. Coordinates are in the node's own space (anchor at
  * the origin, y up); the renderer has set the node's world transform and opacity.
@@ -32,9 +38,10 @@ export interface DrawTarget {
   fillText(text: string, x: number, y: number, style: TextStyle): void;
   /**
    * A block of lines in the box (x, y) .. (x + w, y + h), vertically centred. `owner`
-   * and `version` let a renderer keep the rasterised block until the version changes.
+   * and `version` let a renderer keep the rasterised block on the owner until the
+   * version changes.
    */
-  fillTextBlock(owner: object, version: number, lines: readonly string[], x: number, y: number, w: number, h: number, style: TextStyle): void;
+  fillTextBlock(owner: TextOwner, version: number, lines: readonly string[], x: number, y: number, w: number, h: number, style: TextStyle): void;
   /** Clips the node's later drawing and its children to a rectangle, until `popClip`. */
   pushClip(x: number, y: number, w: number, h: number): void;
   popClip(): void;
@@ -49,7 +56,7 @@ export interface RenderStats {
   culled: number;
 }
 
-/** Draws a scene; the Canvas and headless renderers both implement it. */
+/** Draws a scene; the Canvas, WebGL and headless renderers implement it. */
 export interface Renderer {
   render(scene: Node | null): void;
   readonly stats: RenderStats;

@@ -1,7 +1,7 @@
 // Plugs the game's own art, sound and fonts into the engine's resource loader: every path
 // of the manifest becomes an asset of its kind when first loaded; any other path fails to
 // load as a missing asset.
-import { AudioClip, Font, SkeletonData, SpriteFrame, Skeleton, type ResourceLoader, type DrawTarget } from '../../engine';
+import { AudioClip, Font, SkeletonData, SpriteFrame, Skeleton, packFrame, type ResourceLoader, type DrawTarget } from '../../engine';
 import { pcmSeconds, soundPcmAsync, toAudioBuffer } from '../sound/sounds';
 import { fontStackOf } from './fonts';
 import { loadIcons } from './icons/rasterise';
@@ -18,7 +18,8 @@ async function texture(rest: string): Promise<SpriteFrame | null> {
   // Without a browser (tests, the simulator) a picture is its size only.
   if (!hasDom()) return new SpriteFrame({ width: picture.width, height: picture.height });
   const image = await paintPicture(picture);
-  return new SpriteFrame({ image, width: picture.width, height: picture.height });
+  // Laid out on the atlas as it is made, so a GPU renderer draws pictures from few textures.
+  return packFrame(new SpriteFrame({ image, width: picture.width, height: picture.height }));
 }
 
 function skeletonPainter(art: SkeletonArt) {

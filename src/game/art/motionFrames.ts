@@ -1,6 +1,6 @@
 // Motions are drawn into a small set of frames per loop, once each, the first time they
 // are shown; a playing skeleton then costs one image per frame.
-import { SpriteFrame } from '../../engine';
+import { SpriteFrame, packFrame } from '../../engine';
 import { iconPainter, makeCanvas } from './icons/rasterise';
 import type { SkeletonArt } from './motions/motion';
 
@@ -22,7 +22,7 @@ export function motionFrame(art: SkeletonArt, name: string, index: number): Spri
   if (!ctx) return null;
   ctx.translate(art.width / 2, art.height * art.originY);
   m.draw(ctx, (index / FRAMES_PER_LOOP) * m.duration, iconPainter(ctx));
-  const frame = new SpriteFrame({ image: canvas, width: art.width, height: art.height });
+  const frame = packFrame(new SpriteFrame({ image: canvas, width: art.width, height: art.height }));
   // Frames live as long as the run: they are shared by every skeleton that plays the motion.
   frame.addRef();
   frames[index] = frame;
