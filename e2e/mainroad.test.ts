@@ -46,7 +46,7 @@ test.describe('main road', () => {
   test.afterEach(() => expect(errors).toEqual([]));
 
   test('a new game caches no page gated above its level; the house page raises the house', async ({ page }) => {
-    const cached = await onBridge(page, (g) => (g.entries.languageState as () => { cachedPages: string[] })().cachedPages);
+    const cached = await onBridge(page, (g) => (g.entries.pageCache as () => { cachedPages: string[] })().cachedPages);
     for (const gated of ['stallPage', 'machinePage', 'breedPage', 'aquaticPage', 'squarePage', 'shopPage', 'achievePage', 'lampPage', 'harbourPage', 'ubfPage']) {
       expect(cached, gated).not.toContain(gated);
     }

@@ -25,7 +25,7 @@ export class AssertCenter {
 
   constructor(
     private readonly loader: () => ResourceLoader = () => director.loader,
-    private readonly pages: () => Pick<PageCreator, 'createPage'> = () => Global.pageCreator ?? PageCreator.getInstance(),
+    private readonly pages: () => Pick<PageCreator, 'createPage'> = () => Global.pageCreator,
   ) {}
 
   /**

@@ -13,6 +13,7 @@ import type { MathUtil } from '../utils/MathUtil';
 import type { AxexUtil } from '../utils/AxexUtil';
 import type { HttpUtil } from '../utils/HttpUtil';
 import type { PlatSdk } from '../platform/PlatSdk';
+import { currentWords } from '../config/separate/words/currentWords';
 
 /**
  * A text table of one language: sections of texts and lists, read by key. Its exact shape
@@ -21,9 +22,9 @@ import type { PlatSdk } from '../platform/PlatSdk';
 export type WordsTable = Record<string, any>;
 
 /**
- * The service registry that every view, page and model module reaches. Start-up fills the
- * members in this order; `wordsConfig` follows the language choice and is replaced only when
- * the player picks another language.
+ * The service registry that every view, page and model module reaches. Start-up builds the
+ * members in this order; `wordsConfig` is the table of the current language, which start-up
+ * chooses and the settings page changes (`setLanguage`).
  */
 export interface GlobalRegistry {
   listenCenter: ListenCenter;
@@ -64,13 +65,53 @@ export const GLOBAL_MEMBERS: readonly (keyof GlobalRegistry)[] = [
   'wordsConfig',
 ];
 
-/**
- * The one registry of the run. It starts empty; start-up assigns every member before anything
- * else runs. Reading a member before that is a start-up fault.
- */
-export const Global = {} as GlobalRegistry;
+/** Every member but the text table, which follows the current language. */
+export type RegistryServices = Omit<GlobalRegistry, 'wordsConfig'>;
 
-/** Empties the registry (tests, or a headless run that builds its own services). */
+let services: RegistryServices | null = null;
+
+function member<K extends keyof RegistryServices>(name: K): RegistryServices[K] {
+  if (!services) throw new Error(`the service registry is read before start-up has filled it: "${name}"`);
+  return services[name];
+}
+
+/**
+ * The one registry of the run, the only way to reach a shared service. Start-up fills it
+ * once, completely (`installFrameServices`), before anything else runs; reading a member
+ * before that throws an error that names it. The members cannot be replaced one by one.
+ * `wordsConfig` is always the current language's table.
+ */
+export const Global: Readonly<GlobalRegistry> = Object.defineProperties(
+  {} as GlobalRegistry,
+  Object.fromEntries(
+    GLOBAL_MEMBERS.map((name) => [
+      name,
+      {
+        enumerable: true,
+        get:
+          name === 'wordsConfig'
+            ? () => {
+                member('listenCenter');
+                return currentWords();
+              }
+            : () => member(name),
+      },
+    ]),
+  ),
+);
+
+/** Whether start-up has filled the registry. */
+export function globalFilled(): boolean {
+  return services !== null;
+}
+
+/** Fills every member at once; the registry is filled once per run. */
+export function fillGlobal(filled: RegistryServices): void {
+  if (services) throw new Error('the service registry is filled once per run');
+  services = { ...filled };
+}
+
+/** Empties the registry (between tests). */
 export function resetGlobal(): void {
-  for (const key of Object.keys(Global)) delete (Global as unknown as Record<string, unknown>)[key];
+  services = null;
 }

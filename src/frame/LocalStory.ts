@@ -1,7 +1,7 @@
 import type { DeviceStorage } from './DeviceStorage';
 import { getDeviceStorage } from './DeviceStorage';
 import { ListenCenter } from './ListenCenter';
-import { EventConfig } from './config/EventConfig';
+import { Global } from './Global';
 
 /** What `getData` hands out: a deep copy of the entry (or one field of it) under `rsp`. */
 export interface StoryResponse<T = any> {
@@ -35,7 +35,7 @@ export class LocalStory {
 
   constructor(
     readonly storage: DeviceStorage = getDeviceStorage(),
-    private readonly bus: () => ListenCenter = () => ListenCenter.getInstance(),
+    private readonly bus: () => ListenCenter = () => Global.listenCenter,
   ) {}
 
   /** Loads "userInfo" from the device, or the default record when it is missing, empty or unreadable. */
@@ -72,7 +72,7 @@ export class LocalStory {
     }
     const whole = this.data.get(key);
     if (persist) this.storage.setItem(key, JSON.stringify(whole));
-    this.bus().fire(EventConfig.getInstance().ModifyData, { value: whole, key });
+    this.bus().fire(Global.eventConfig.ModifyData, { value: whole, key });
   }
 
   /** The stored text of a device key, or null (settings are kept as plain text). */

@@ -1,7 +1,6 @@
 import { Component } from '../engine';
 import { Global } from './Global';
 import { ListenCenter } from './ListenCenter';
-import { EventConfig } from './config/EventConfig';
 
 /** The base of the screens' menus (login menu, loading cover, HUD). */
 export class MenuBase extends Component {
@@ -16,15 +15,15 @@ export class MenuBase extends Component {
 
   override onEnable(): void {
     this.menuEnable();
-    bus().fire(EventConfig.getInstance().AddUpdateEvent, this.updateFun);
+    bus().fire(Global.eventConfig.AddUpdateEvent, this.updateFun);
   }
 
   override onDisable(): void {
     this.menuDisable();
-    bus().fire(EventConfig.getInstance().DelUpdateEvent, this.updateFun);
+    bus().fire(Global.eventConfig.DelUpdateEvent, this.updateFun);
   }
 }
 
 function bus(): ListenCenter {
-  return Global.listenCenter ?? ListenCenter.getInstance();
+  return Global.listenCenter;
 }

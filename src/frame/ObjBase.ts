@@ -1,8 +1,6 @@
 import { Component } from '../engine';
 import { Global } from './Global';
 import { ListenCenter } from './ListenCenter';
-import { EventConfig } from './config/EventConfig';
-import { ObjCreator } from './ObjCreator';
 import './nodeFields';
 
 /** The base of scene objects: removed on `GameOver`, pooled on disable when the pool made them. */
@@ -21,12 +19,12 @@ export class ObjBase extends Component {
   }
 
   override onEnable(): void {
-    bus().register(EventConfig.getInstance().GameOver, this.killSelf, this);
+    bus().register(Global.eventConfig.GameOver, this.killSelf, this);
     this.objEnable();
   }
 
   override onDisable(): void {
-    bus().remove(EventConfig.getInstance().GameOver, this);
+    bus().remove(Global.eventConfig.GameOver, this);
     this.objDisable();
     this.saveObj();
   }
@@ -34,7 +32,7 @@ export class ObjBase extends Component {
   saveObj(): void {
     if (this.GameOver) return;
     const info = this.node.objInfo;
-    if (info) (Global.objCreator ?? ObjCreator.getInstance()).saveObj(this.node, info);
+    if (info) Global.objCreator.saveObj(this.node, info);
   }
 
   killSelf(): void {
@@ -44,5 +42,5 @@ export class ObjBase extends Component {
 }
 
 function bus(): ListenCenter {
-  return Global.listenCenter ?? ListenCenter.getInstance();
+  return Global.listenCenter;
 }

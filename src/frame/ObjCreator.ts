@@ -1,6 +1,5 @@
 import { instantiate, type Node, type Prefab } from '../engine';
 import type { ObjInfo } from './config/ObjConfig';
-import { AssertCenter } from './AssertCenter';
 import { Global } from './Global';
 import './nodeFields';
 
@@ -27,7 +26,7 @@ export class ObjCreator {
 
   constructor(
     private readonly readPrefab: PrefabReader = (path, cb) =>
-      (Global.assertCenter ?? AssertCenter.getInstance()).readPrefab(path, cb),
+      Global.assertCenter.readPrefab(path, cb),
   ) {}
 
   /** Hands a node to `info.callBack`: the last pooled one of its name, or a new one from its layout. */

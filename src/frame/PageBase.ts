@@ -2,7 +2,6 @@ import { Component, type Node } from '../engine';
 import { Global } from './Global';
 import { ListenCenter } from './ListenCenter';
 import { CasualStory } from './CasualStory';
-import { EventConfig } from './config/EventConfig';
 import { UI_LAYER } from './config/PageConfig';
 import { PageCreator } from './PageCreator';
 import './nodeFields';
@@ -39,13 +38,13 @@ export class PageBase extends Component {
     this.pageEnable();
     this.isfristInite = false;
     this.canRun = true;
-    bus().fire(EventConfig.getInstance().AddUpdateEvent, this.updateFun);
+    bus().fire(Global.eventConfig.AddUpdateEvent, this.updateFun);
   }
 
   override onDisable(): void {
     this.pageDisable();
     this.canRun = false;
-    bus().fire(EventConfig.getInstance().DelUpdateEvent, this.updateFun);
+    bus().fire(Global.eventConfig.DelUpdateEvent, this.updateFun);
   }
 
   override onDestroy(): void {
@@ -100,13 +99,13 @@ export class PageBase extends Component {
 }
 
 function bus(): ListenCenter {
-  return Global.listenCenter ?? ListenCenter.getInstance();
+  return Global.listenCenter;
 }
 
 function story(): CasualStory {
-  return Global.casualStory ?? CasualStory.getInstance();
+  return Global.casualStory;
 }
 
 function creator(): PageCreator {
-  return Global.pageCreator ?? PageCreator.getInstance();
+  return Global.pageCreator;
 }

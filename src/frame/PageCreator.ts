@@ -1,6 +1,5 @@
 import { director, instantiate, type Node, type Prefab, type Scene } from '../engine';
 import type { PageInfo } from './config/PageConfig';
-import { AssertCenter } from './AssertCenter';
 import { Global } from './Global';
 import { PageBase } from './PageBase';
 import { raiseScriptError } from '../platform/ScriptErrorHooks';
@@ -32,7 +31,7 @@ export class PageCreator {
 
   constructor(
     private readonly readPrefab: PrefabReader = (path, cb) =>
-      (Global.assertCenter ?? AssertCenter.getInstance()).readPrefab(path, cb),
+      Global.assertCenter.readPrefab(path, cb),
     private readonly scene: () => Scene | null = () => director.getScene(),
   ) {}
 

@@ -2,8 +2,6 @@ import { Component, platform, type AudioClip, type AudioOutput } from '../engine
 import { Global } from './Global';
 import { ListenCenter } from './ListenCenter';
 import { LocalStory } from './LocalStory';
-import { EventConfig } from './config/EventConfig';
-import { AssertCenter } from './AssertCenter';
 
 export const MUSIC_STATE_KEY = 'musicState';
 export const EFFECT_STATE_KEY = 'effectState';
@@ -17,7 +15,7 @@ type ClipReader = (name: string, callback: (error: Error | null, clip: AudioClip
 export class RootMusic extends Component {
   /** Where sound goes: the platform's output unless one is set (tests). */
   output: AudioOutput | null = null;
-  readClip: ClipReader = (name, cb) => (Global.assertCenter ?? AssertCenter.getInstance()).readMusic(name, cb);
+  readClip: ClipReader = (name, cb) => Global.assertCenter.readMusic(name, cb);
 
   musicOn = true;
   effectOn = true;
@@ -25,7 +23,7 @@ export class RootMusic extends Component {
   override onEnable(): void {
     this.setMusicState(this.storedState(MUSIC_STATE_KEY));
     this.setEffectState(this.storedState(EFFECT_STATE_KEY));
-    const events = EventConfig.getInstance();
+    const events = Global.eventConfig;
     const bus = this.bus();
     bus.register(events.PlayMusic, this.playMusic, this);
     bus.register(events.PlayEffect, this.playEffect, this);
@@ -34,7 +32,7 @@ export class RootMusic extends Component {
   }
 
   override onDestroy(): void {
-    const events = EventConfig.getInstance();
+    const events = Global.eventConfig;
     const bus = this.bus();
     for (const event of [events.PlayMusic, events.PlayEffect, events.MusicStateChange, events.EffectStateChange]) {
       bus.remove(event, this);
@@ -82,10 +80,10 @@ export class RootMusic extends Component {
   }
 
   private bus(): ListenCenter {
-    return Global.listenCenter ?? ListenCenter.getInstance();
+    return Global.listenCenter;
   }
 
   private story(): LocalStory {
-    return Global.localStory ?? LocalStory.getInstance();
+    return Global.localStory;
   }
 }

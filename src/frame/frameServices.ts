@@ -1,4 +1,4 @@
-import { Global, resetGlobal } from './Global';
+import { Global, fillGlobal, resetGlobal, type GlobalRegistry } from './Global';
 import { ListenCenter } from './ListenCenter';
 import { LocalStory } from './LocalStory';
 import { CasualStory } from './CasualStory';
@@ -18,6 +18,8 @@ import { PlatSdk } from '../platform/PlatSdk';
 import type { DeviceStorage } from './DeviceStorage';
 import { setDeviceStorage } from './DeviceStorage';
 import type { NativeBridgeHost } from '../platform/NativeBridgeHost';
+import { followLanguage, resetLanguage } from '../config/separate/words/currentWords';
+import { LANGUAGE_KEY } from '../languages/languageChoice';
 
 export interface FrameServiceOptions {
   storage?: DeviceStorage;
@@ -25,26 +27,37 @@ export interface FrameServiceOptions {
 }
 
 /**
- * Fills the registry's frame members, in their order, with the shared services. The text
- * table (`wordsConfig`) follows the language choice and is set by start-up.
+ * Builds the registry once, completely: the shared services in their order, then fills
+ * every member at once. Start-up calls it first of all; a test world calls it the same way.
+ * The text table follows the current language, which start-up then chooses (`setLanguage`);
+ * from then on the stored settings follow every change of the language.
  */
-export function installFrameServices(options: FrameServiceOptions = {}): typeof Global {
+export function installFrameServices(options: FrameServiceOptions = {}): Readonly<GlobalRegistry> {
   if (options.storage) setDeviceStorage(options.storage);
-  Global.listenCenter = ListenCenter.getInstance();
-  Global.localStory = LocalStory.getInstance();
-  Global.casualStory = CasualStory.getInstance();
-  Global.eventConfig = EventConfig.getInstance();
-  Global.gameConfig = GameConfig.getInstance();
-  Global.resConfig = ResConfig.getInstance();
-  Global.pageConfig = PageConfig.getInstance();
-  Global.pageCreator = PageCreator.getInstance();
-  Global.objConfig = ObjConfig.getInstance();
-  Global.objCreator = ObjCreator.getInstance();
-  Global.assertCenter = AssertCenter.getInstance();
-  Global.mathUtil = MathUtil.getInstance();
-  Global.axexUtil = AxexUtil.getInstance();
-  Global.httpUtil = HttpUtil.getInstance();
-  Global.sdk = options.bridge ? new PlatSdk(options.bridge) : new PlatSdk();
+  const listenCenter = ListenCenter.getInstance();
+  const localStory = LocalStory.getInstance();
+  const casualStory = CasualStory.getInstance();
+  fillGlobal({
+    listenCenter,
+    localStory,
+    casualStory,
+    eventConfig: EventConfig.getInstance(),
+    gameConfig: GameConfig.getInstance(),
+    resConfig: ResConfig.getInstance(),
+    pageConfig: PageConfig.getInstance(),
+    pageCreator: PageCreator.getInstance(),
+    objConfig: ObjConfig.getInstance(),
+    objCreator: ObjCreator.getInstance(),
+    assertCenter: AssertCenter.getInstance(),
+    mathUtil: MathUtil.getInstance(),
+    axexUtil: AxexUtil.getInstance(),
+    httpUtil: HttpUtil.getInstance(),
+    sdk: options.bridge ? new PlatSdk(options.bridge) : new PlatSdk(),
+  });
+  followLanguage((code) => {
+    localStory.writeText(LANGUAGE_KEY, code);
+    casualStory.setData(LANGUAGE_KEY, code);
+  });
   return Global;
 }
 
@@ -67,4 +80,5 @@ export function resetFrameServices(): void {
   PageBase.currentPage = null;
   setDeviceStorage(null);
   resetGlobal();
+  resetLanguage();
 }

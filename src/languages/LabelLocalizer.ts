@@ -2,42 +2,21 @@ import './zh';
 import './tw';
 import './en';
 import { labelTables } from './labelTables';
+import { currentLanguage, followLanguage } from '../config/separate/words/currentWords';
 import type { LanguageCode } from '../platform/PlatSdk';
 
-type Listener = () => void;
-
 /**
- * The current label-key table and the texts of its keys. Localised labels read `t` and listen
- * for a switch, so a language change reaches every label on screen at once.
+ * The texts of label keys in the current language's table. The language is not kept here:
+ * it is the game's one current language, so labels switch together with the text table.
  */
 export class LabelLocalizer {
-  private static instance: LabelLocalizer | null = null;
-
-  static getInstance(): LabelLocalizer {
-    if (!LabelLocalizer.instance) LabelLocalizer.instance = new LabelLocalizer();
-    return LabelLocalizer.instance;
-  }
-
-  static resetInstance(): void {
-    LabelLocalizer.instance = null;
-  }
-
-  private code: LanguageCode = 'zh';
-  private readonly listeners = new Set<Listener>();
-
   get language(): LanguageCode {
-    return this.code;
-  }
-
-  /** Makes the table of the language current and tells every label. */
-  init(code: LanguageCode): void {
-    this.code = code;
-    for (const listener of [...this.listeners]) listener();
+    return currentLanguage();
   }
 
   /** The text of a dotted key ("page.set.music") in the current table; undefined when it has none. */
   t(key: string): string | undefined {
-    let node: unknown = labelTables[this.code];
+    let node: unknown = labelTables[currentLanguage()];
     for (const part of key.split('.')) {
       if (node === null || typeof node !== 'object' || !Object.hasOwn(node, part)) return undefined;
       node = (node as Record<string, unknown>)[part];
@@ -46,10 +25,10 @@ export class LabelLocalizer {
   }
 
   /** Hears language switches; the returned function stops it. */
-  onChange(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+  onChange(listener: () => void): () => void {
+    return followLanguage(() => listener());
   }
 }
+
+/** The label texts every localised label and picture reads. */
+export const labelLocalizer = new LabelLocalizer();

@@ -1,5 +1,5 @@
 import { Component, Label } from '../engine';
-import { LabelLocalizer } from './LabelLocalizer';
+import { labelLocalizer } from './LabelLocalizer';
 
 /**
  * Shows the text of a label key ("page.set.music") from the current language's table, and
@@ -10,8 +10,7 @@ export class LocalizedLabel extends Component {
   private stop: (() => void) | null = null;
 
   override onEnable(): void {
-    const localizer = LabelLocalizer.getInstance();
-    this.stop = localizer.onChange(() => this.refresh());
+    this.stop = labelLocalizer.onChange(() => this.refresh());
     this.refresh();
   }
 
@@ -27,7 +26,7 @@ export class LocalizedLabel extends Component {
   }
 
   refresh(): void {
-    const text = LabelLocalizer.getInstance().t(this.key);
+    const text = labelLocalizer.t(this.key);
     const label = this.getComponent(Label);
     if (label && text !== undefined) label.string = text;
   }

@@ -1,5 +1,5 @@
 import { Component, Sprite, type SpriteFrame } from '../engine';
-import { LabelLocalizer } from './LabelLocalizer';
+import { labelLocalizer } from './LabelLocalizer';
 
 /** A picture for one language. */
 export class SpriteFrameSet {
@@ -13,7 +13,7 @@ export class LocalizedSprite extends Component {
   private stop: (() => void) | null = null;
 
   override onEnable(): void {
-    this.stop = LabelLocalizer.getInstance().onChange(() => this.refresh());
+    this.stop = labelLocalizer.onChange(() => this.refresh());
     this.refresh();
   }
 
@@ -23,7 +23,7 @@ export class LocalizedSprite extends Component {
   }
 
   refresh(): void {
-    const code = LabelLocalizer.getInstance().language;
+    const code = labelLocalizer.language;
     const set = this.spriteFrameSet.find((s) => s.language === code);
     const sprite = this.getComponent(Sprite);
     if (sprite && set) sprite.spriteFrame = set.spriteFrame;

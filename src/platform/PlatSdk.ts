@@ -2,8 +2,6 @@ import type { NativeBridgeHost, PlatformOs } from './NativeBridgeHost';
 import { desktopHost } from './NativeBridgeHost';
 import { raiseScriptError } from './ScriptErrorHooks';
 import { Global } from '../frame/Global';
-import { ListenCenter } from '../frame/ListenCenter';
-import { EventConfig } from '../frame/config/EventConfig';
 
 export type LanguageCode = 'zh' | 'tw' | 'en';
 export const LANGUAGE_CODES: readonly LanguageCode[] = ['zh', 'tw', 'en'];
@@ -40,9 +38,9 @@ const IOS_CLASS = 'AppController';
 
 /** The "no video" tip from the current text table, floated through the tips overlay. */
 function showNoAdvTipFromTable(): void {
-  const bus = Global.listenCenter ?? ListenCenter.getInstance();
-  const content: unknown = Global.wordsConfig?.extra?.noAdv;
-  bus.fire(EventConfig.getInstance().InnerTips, { content: typeof content === 'string' ? content : '', type: 'fly' });
+  const bus = Global.listenCenter;
+  const content: unknown = Global.wordsConfig.extra?.noAdv;
+  bus.fire(Global.eventConfig.InnerTips, { content: typeof content === 'string' ? content : '', type: 'fly' });
 }
 
 /**

@@ -1,6 +1,6 @@
 import { ListenCenter } from '../frame/ListenCenter';
-import { EventConfig } from '../frame/config/EventConfig';
 import { raiseScriptError } from '../platform/ScriptErrorHooks';
+import { Global } from '../frame/Global';
 
 /** What `httpGet` hands back: the parsed reply, the 401 record, or -1 for every other outcome. */
 export type HttpGetResult = unknown | { status: 401 } | -1;
@@ -46,7 +46,7 @@ export class HttpUtil {
     this.fetchFn = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
     this.timeoutMs = options.timeoutMs ?? HTTP_TIMEOUT_MS;
     this.browser = options.browser ?? isBrowser();
-    this.bus = options.bus ?? (() => ListenCenter.getInstance());
+    this.bus = options.bus ?? (() => Global.listenCenter);
   }
 
   /**
@@ -65,7 +65,7 @@ export class HttpUtil {
 
   /** POST of a JSON body; on 200 the callback gets the reply's `data`. Other outcomes call nothing. */
   httpPost(url: string, body: unknown, callback?: (data: unknown) => void): void {
-    const events = EventConfig.getInstance();
+    const events = Global.eventConfig;
     this.bus().fire(events.RequestNet);
     void this.request(url, {
       method: 'POST',

@@ -1,5 +1,6 @@
 import { ListenCenter } from '../frame/ListenCenter';
-import { EventConfig, type EventArgs, type EventName } from '../frame/config/EventConfig';
+import type { EventArgs, EventName } from '../frame/config/EventConfig';
+import { Global } from '../frame/Global';
 
 /** The part of a standard WebSocket this wrapper uses. */
 export interface SocketLike {
@@ -41,7 +42,7 @@ export class SocketUtil {
   constructor(
     private readonly makeSocket: SocketFactory = (url) => new WebSocket(url),
     private readonly log: (line: string) => void = (line) => console.log(line),
-    private readonly bus: () => ListenCenter = () => ListenCenter.getInstance(),
+    private readonly bus: () => ListenCenter = () => Global.listenCenter,
   ) {}
 
   createSocket(address: string): void {
@@ -65,13 +66,13 @@ export class SocketUtil {
 
   /** Plays the click and fires the event with the data on the bus. */
   acceptData<E extends EventName>(event: E, ...data: EventArgs<E>): void {
-    this.bus().fire(EventConfig.getInstance().PlayEffect, 'click');
+    this.bus().fire(Global.eventConfig.PlayEffect, 'click');
     this.bus().fire(event, ...data);
   }
 
   /** Plays the click and sends the named event; nothing is sent while no socket is open. */
   sendMsg(event: string, data?: unknown): void {
-    this.bus().fire(EventConfig.getInstance().PlayEffect, 'click');
+    this.bus().fire(Global.eventConfig.PlayEffect, 'click');
     const socket = this.current?.socket;
     if (socket && socket.readyState === OPEN) socket.send(JSON.stringify({ event, data }));
   }

@@ -1,5 +1,5 @@
 import { AStarUtil, type GridPoint, type PathGrid } from './AStarUtil';
-import { GameConfig } from '../frame/config/GameConfig';
+import { Global } from '../frame/Global';
 
 interface Size {
   width: number;
@@ -73,8 +73,9 @@ export class TiledUtil {
   }
 
   constructor(
-    private readonly walkable: () => number = () => GameConfig.getInstance().normalConfig.CAN_RUN_FLAG,
+    private readonly walkable: () => number = () => Global.gameConfig.normalConfig.CAN_RUN_FLAG,
     private readonly random: () => number = Math.random,
+    private readonly pathFinder: AStarUtil = new AStarUtil(),
   ) {}
 
   getTiledMapArray(map: TiledMapLike): TileGrid {
@@ -209,7 +210,7 @@ export class TiledUtil {
 
   /** A path search on a copy of the grid, so the caller's grid stays as it is. */
   searchPath(grid: PathGrid, from: GridPoint, to: GridPoint): GridPoint[] | false {
-    return AStarUtil.getInstance().findway(this.deepCopy(grid), from, to);
+    return this.pathFinder.findway(this.deepCopy(grid), from, to);
   }
 
   addNodeToLayer(layer: TiledLayerLike, node: TiledNodeLike, position: Point): void {

@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFrameServices, resetFrameServices } from '../frameServices';
 import { CasualStory } from '../CasualStory';
 import { LocalStory } from '../LocalStory';
 import { MemoryStorage } from '../DeviceStorage';
@@ -18,6 +19,10 @@ describe('CasualStory', () => {
 });
 
 describe('LocalStory', () => {
+  // the store names its event through the registry; each test hands it a bus of its own
+  beforeEach(() => installFrameServices({ storage: new MemoryStorage() }));
+  afterEach(() => resetFrameServices());
+
   function make(initial?: Record<string, string>) {
     const storage = new MemoryStorage(initial);
     const bus = new ListenCenter();

@@ -6,11 +6,7 @@ import type { Director } from '../../engine';
 import { getDeviceStorage } from '../../frame/DeviceStorage';
 import { defaultTables } from '../logic/defaultTables';
 import { logic } from '../logic/logic';
-import { WordsConfig, useWords } from '../../config/separate/WordsConfig';
-import { LabelLocalizer } from '../../languages/LabelLocalizer';
-import { Global } from '../../frame/Global';
-import type { WordsTable } from '../../frame/Global';
-import type { LanguageCode } from '../../platform/PlatSdk';
+import { Global, globalFilled } from '../../frame/Global';
 import { createGameModelHost, SaveStorage } from './gameModelHost';
 import type { RootEngine, RootStartupDeps } from './RootStartup';
 import { RootStartup } from './RootStartup';
@@ -87,19 +83,16 @@ export class RootNode extends Component {
     const bridge = RootNode.bridgeHost ?? undefined;
     return {
       installErrorReporting: () =>
-        void installErrorReporting(director, { os: () => Global.sdk?.os ?? 'other', http: () => Global.httpUtil }),
+        void installErrorReporting(director, { os: () => (globalFilled() ? Global.sdk.os : 'other'), http: () => Global.httpUtil }),
       installServices: () => void installFrameServices({ bridge }),
       installFontOverride: () => installLabelFontOverride(),
       storage: getDeviceStorage(),
-      words: WordsConfig as unknown as Record<LanguageCode, WordsTable>,
-      labels: LabelLocalizer.getInstance(),
-      selectWords: (code) => void useWords(code),
       createModel: () => logic.getInstance({ host: createGameModelHost(storage), tables: defaultTables() }),
       engine: engineFor(this, director),
       // a watched video counts for the daily task through the house
-      onModelReady: () => {
-        const model = logic.getInstance();
-        if (Global.sdk?.hooks) Global.sdk.hooks.watchAdv = () => model.house.watchAdv();
+      onModelReady: (model) => {
+        const root = model as logic;
+        Global.sdk.hooks.watchAdv = () => root.house.watchAdv();
       },
       tabLock,
       showBlocked: () => {

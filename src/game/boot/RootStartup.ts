@@ -4,7 +4,7 @@
 
 import type { DeviceStorage } from '../../frame/DeviceStorage';
 import { Global } from '../../frame/Global';
-import type { WordsTable } from '../../frame/Global';
+import { setLanguage } from '../../config/separate/words/currentWords';
 import { chooseLanguage } from '../../languages/languageChoice';
 import type { LanguageCode } from '../../platform/PlatSdk';
 
@@ -42,13 +42,9 @@ export interface RootStartupDeps {
    * game server on phones); runs first, so even a failing start is reported
    */
   installErrorReporting?(): void;
-  /** fills the registry's service members (all but the text table), in their order */
+  /** builds the registry, completely (`installFrameServices`) */
   installServices(): void;
   storage: DeviceStorage;
-  words: Record<LanguageCode, WordsTable>;
-  labels: { init(code: LanguageCode): void };
-  /** makes the language's text table the one the data tables read */
-  selectWords?(code: LanguageCode): void;
   createModel(): RootModel;
   engine: RootEngine;
   /** the label font override, installed once the language is known */
@@ -74,17 +70,18 @@ export class RootStartup {
   /** The load hook: services, language, model, frame rate. */
   load(): void {
     this.deps.installErrorReporting?.();
+    // the registry comes before anything can read it, in a tab that starts nothing as well
+    this.deps.installServices();
     if (this.deps.tabLock && !this.deps.tabLock.acquire()) {
       this.blocked = true;
       this.deps.showBlocked?.();
       return;
     }
-    this.deps.installServices();
     this.setLanguage();
     const model = this.deps.createModel();
     this.model = model;
     // the views' countdowns compare end times in the save with the game clock
-    Global.mathUtil?.setClock(() => model.sysTime);
+    Global.mathUtil.setClock(() => model.sysTime);
     model.onLoad();
     this.deps.onModelReady?.(this.model);
     this.deps.engine.setFrameRate(ROOT_FRAME_RATE);
@@ -95,13 +92,14 @@ export class RootStartup {
     this.deps.installFontOverride?.();
   }
 
+  /**
+   * The run's language becomes the current one: the text table, the label tables, the stored
+   * settings and the label fonts follow it.
+   */
   setLanguage(): void {
     const code = chooseLanguage(this.deps.storage, Global.sdk);
     this.language = code;
-    Global.casualStory?.setData('language', code);
-    this.deps.labels.init(code);
-    Global.wordsConfig = this.deps.words[code];
-    this.deps.selectWords?.(code);
+    setLanguage(code);
     this.modifyLabel();
   }
 
@@ -115,7 +113,7 @@ export class RootStartup {
     engine.onClose(() => this.close());
     engine.onReturn?.(() => this.returned());
     engine.schedule(() => this.step(), MODEL_STEP_SECONDS);
-    Global.sdk?.postEvent1('enter_start');
+    Global.sdk.postEvent1('enter_start');
     engine.loadScene(FIRST_SCENE);
   }
 
@@ -149,12 +147,12 @@ export class RootStartup {
   private readPlatformClock(): void {
     const model = this.model;
     if (!model) return;
-    Global.sdk?.getSysTime((ms: number) => (model.sysTime = Math.floor(ms)));
+    Global.sdk.getSysTime((ms: number) => (model.sysTime = Math.floor(ms)));
   }
 
   hide(): void {
     if (!this.model) return;
-    Global.listenCenter?.fire('HideGame');
+    Global.listenCenter.fire(Global.eventConfig.HideGame);
     // steps do not run while hidden, so what changed in the last second is written now
     if (this.stillRunning()) this.model?.saveNow();
     this.readPlatformClock();
@@ -162,7 +160,7 @@ export class RootStartup {
 
   show(): void {
     if (!this.model) return;
-    Global.listenCenter?.fire('ShowGame');
+    Global.listenCenter.fire(Global.eventConfig.ShowGame);
     this.readPlatformClock();
   }
 

@@ -2,22 +2,21 @@
 // run: pages and menus drive their own updates.
 
 import { Component } from '../../engine';
-import { ListenCenter } from '../../frame/ListenCenter';
-import { EventConfig } from '../../frame/config/EventConfig';
+import { Global } from '../../frame/Global';
 
 export class RootUpdate extends Component {
   readonly updateList: (() => void)[] = [];
 
   override onEnable(): void {
-    const events = EventConfig.getInstance();
-    ListenCenter.getInstance().register(events.AddUpdateEvent, (fn: unknown) => this.addUpdate(fn), this);
-    ListenCenter.getInstance().register(events.DelUpdateEvent, () => {}, this);
+    const events = Global.eventConfig;
+    Global.listenCenter.register(events.AddUpdateEvent, (fn: unknown) => this.addUpdate(fn), this);
+    Global.listenCenter.register(events.DelUpdateEvent, () => {}, this);
   }
 
   override onDestroy(): void {
-    const events = EventConfig.getInstance();
-    ListenCenter.getInstance().remove(events.AddUpdateEvent, this);
-    ListenCenter.getInstance().remove(events.DelUpdateEvent, this);
+    const events = Global.eventConfig;
+    Global.listenCenter.remove(events.AddUpdateEvent, this);
+    Global.listenCenter.remove(events.DelUpdateEvent, this);
   }
 
   addUpdate(fn: unknown): void {

@@ -5,12 +5,12 @@ import type { BrowserGame } from '../../engine/browser/BrowserGame';
 import { installDebugBridge } from '../../engine/debug/DebugBridge';
 import { recorder } from '../../engine/debug/recorder';
 import { PlatSdk } from '../../platform/PlatSdk';
-import { ListenCenter } from '../../frame/ListenCenter';
-import { DESIGN_HEIGHT, Sprite } from '../../engine';
+import { DESIGN_HEIGHT, DirectorEvent, Sprite } from '../../engine';
 import { SeasonWhell } from '../scene/SeasonWhell';
 import { farmModel } from '../shared/services';
 import { loginSettingsFrom, setLoginSettings } from '../ui/loginSettings';
 import { unscrambleText } from '../logic/extra/scramble';
+import { Global, globalFilled } from '../../frame/Global';
 
 /** Browser tests point the first-run requests at their own server by the page's query. */
 function serversFromQuery(): void {
@@ -58,10 +58,14 @@ export function installGameBridge(game: BrowserGame): void {
   });
   // the scene's own events, as the loading cover and the curtain hear them
   const heard: { event: string; data: unknown; frame: number }[] = [];
-  const bus = ListenCenter.getInstance();
-  for (const event of ['LoadInfo', 'ShowScreen', 'SeasonModify', 'PlayMusic'] as const) {
-    bus.register(event, (data: unknown) => void heard.push({ event, data, frame: game.director.frameCount }), heard);
-  }
+  // the root scene fills the registry as it loads, before the login screen starts
+  game.director.once(DirectorEvent.AFTER_SCENE_LAUNCH, () => {
+    // a second tab starts nothing: no registry, nothing to hear
+    if (!globalFilled()) return;
+    for (const event of ['LoadInfo', 'ShowScreen', 'SeasonModify', 'PlayMusic'] as const) {
+      Global.listenCenter.register(event, (data: unknown) => void heard.push({ event, data, frame: game.director.frameCount }), heard);
+    }
+  });
   bridge.register('heard', heard);
   /** Every seasonal sprite of the running scene with the picture it shows. */
   bridge.register('seasonSprites', () =>

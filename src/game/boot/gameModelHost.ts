@@ -52,15 +52,15 @@ export function createGameModelHost(storage: KeyValueStore = new SaveStorage(pla
     storage,
     platformTime: () => {
       let now = Date.now();
-      Global.sdk?.getSysTime((ms: number) => (now = ms));
+      Global.sdk.getSysTime((ms: number) => (now = ms));
       return now;
     },
     deviceTime: () => Date.now(),
     random: () => Math.random(),
-    emit: (event: EventName, data?: unknown) => Global.listenCenter?.relay(event, data),
+    emit: (event: EventName, data?: unknown) => Global.listenCenter.relay(event, data),
     openAlert: (msg: AlertMsg) => {
-      const info = Global.pageConfig?.findPageInfo?.('alertPage');
-      if (info) Global.assertCenter?.openPage?.(info, true, undefined, msg);
+      const info = Global.pageConfig.findPageInfo?.('alertPage');
+      if (info) Global.assertCenter.openPage?.(info, true, undefined, msg);
     },
     analytics: (event, ...params) => {
       const sdk = Global.sdk;
@@ -69,7 +69,8 @@ export function createGameModelHost(storage: KeyValueStore = new SaveStorage(pla
       else if (params.length === 1) sdk.postEvent2(event, params[0]);
       else sdk.postEvent3(event, params[0], params[1]);
     },
-    httpGet: (path, query) => Global.httpUtil?.httpGet(withQuery(apiAddress(path), query)),
+    httpGet: (path, query) => Global.httpUtil.httpGet(withQuery(apiAddress(path), query)),
     reportError: (message, detail) => raiseScriptError({ where: message, error: detail ?? new Error(message) }),
+    guideRunning: () => Global.casualStory.getData('GameGuideState') === true,
   };
 }

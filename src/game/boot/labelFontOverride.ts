@@ -1,10 +1,10 @@
 // Every label, each time it rebuilds, takes the font of the current language
-// ("font/<code>", the code read from the in-memory key "language"), so a
-// language change reaches every label as it is next rebuilt.
+// ("font/<code>"), so a language change reaches every label as it is next rebuilt.
 
 import { Label } from '../../engine';
 import type { Font } from '../../engine';
 import { Global } from '../../frame/Global';
+import { currentLanguage } from '../../config/separate/words/currentWords';
 import type { AssetCallback } from '../../frame/AssertCenter';
 
 export interface FontSource {
@@ -12,18 +12,15 @@ export interface FontSource {
   readFont(code: string, callback: AssetCallback<Font>): void;
 }
 
-const globalSource: FontSource = {
-  language: () => {
-    const code: unknown = Global.casualStory?.getData('language');
-    return typeof code === 'string' ? code : undefined;
-  },
-  readFont: (code, callback) => Global.assertCenter?.readFont(code, callback),
+const gameSource: FontSource = {
+  language: () => currentLanguage(),
+  readFont: (code, callback) => Global.assertCenter.readFont(code, callback),
 };
 
 let remove: (() => void) | null = null;
 
 /** Installs the override once; later calls keep the first one. Returns its remover. */
-export function installLabelFontOverride(source: FontSource = globalSource): () => void {
+export function installLabelFontOverride(source: FontSource = gameSource): () => void {
   if (!remove) {
     remove = Label.addRebuildHook((label) => {
       const code = source.language();

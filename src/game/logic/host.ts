@@ -30,6 +30,8 @@ export interface ModelHost {
   httpGet(path: string, query: Record<string, string>): void;
   /** Report a fault the player did not cause (an unreadable record, a refused write). */
   reportError(message: string, detail?: unknown): void;
+  /** True while the beginner's guide runs (its view keeps the in-memory key "GameGuideState"). */
+  guideRunning(): boolean;
 }
 
 /** One event as the model fires it: its name and its payload, told apart by the name. */

@@ -44,7 +44,7 @@ export class GameLoad extends MenuBase {
   }
 
   private leave(): void {
-    Global.sdk?.postEvent1('enter_game');
+    Global.sdk.postEvent1('enter_game');
     this.node.removeFromParent();
   }
 }

@@ -1,22 +1,19 @@
 // What the farm's views, the HUD and the pages reach of the frame and the model, in one
 // place. Views and pages read the model through its getters and change it only through
 // its operations.
-import { AssertCenter } from '../../frame/AssertCenter';
+import type { AssertCenter } from '../../frame/AssertCenter';
 import { Global, type WordsTable } from '../../frame/Global';
-import { ListenCenter } from '../../frame/ListenCenter';
-import { EventConfig } from '../../frame/config/EventConfig';
+import type { ListenCenter } from '../../frame/ListenCenter';
+import type { EventConfig } from '../../frame/config/EventConfig';
 import { logic } from '../logic/logic';
 
-export const events = (): EventConfig => Global.eventConfig ?? EventConfig.getInstance();
-export const bus = (): ListenCenter => Global.listenCenter ?? ListenCenter.getInstance();
-export const loader = (): AssertCenter => Global.assertCenter ?? AssertCenter.getInstance();
-
-/** The model root. */
-export const model = (): logic => logic.getInstance();
+export const events = (): EventConfig => Global.eventConfig;
+export const bus = (): ListenCenter => Global.listenCenter;
+export const loader = (): AssertCenter => Global.assertCenter;
 
 /**
- * The model root, or null before start-up has created it (tests that build a scene without
- * a model).
+ * The model root, or null before start-up has created it (the scenery of a scene built
+ * without a model, in tests).
  */
 export function farmModel(): logic | null {
   try {
@@ -26,13 +23,20 @@ export function farmModel(): logic | null {
   }
 }
 
+/** The model root; reading it before start-up has created it is a start-up fault. */
+export function model(): logic {
+  const root = farmModel();
+  if (!root) throw new Error('the model root is read before start-up has created it');
+  return root;
+}
+
 /** The season the model has stored (0 spring … 3 winter); spring without a model. */
 export function currentSeason(): number {
   return farmModel()?.house.getSeason() ?? 0;
 }
 
 /** The current language's text table (the composed texts). */
-export const words = (): WordsTable => Global.wordsConfig ?? {};
+export const words = (): WordsTable => Global.wordsConfig;
 
 /** A text of the text table by section and key; the empty text when it has none. */
 export function wordOf(section: string, key: string): string {

@@ -3,9 +3,7 @@
 // not open it; it is kept for loads that need a screen of their own.
 import { AudioClip, Font, Label, Node, Prefab, ProgressBar, SkeletonData, SpriteFrame, director as defaultDirector, type Asset, type AssetClass } from '../../engine';
 import { Global } from '../../frame/Global';
-import { ObjCreator } from '../../frame/ObjCreator';
 import { PageBase } from '../../frame/PageBase';
-import { PageCreator } from '../../frame/PageCreator';
 import type { ObjInfo } from '../../frame/config/ObjConfig';
 import type { PageInfo } from '../../frame/config/PageConfig';
 import { LoadType, type LoadKind } from '../../frame/config/EventConfig';
@@ -44,7 +42,7 @@ export class LoadPage extends PageBase {
   }
 
   Load(request: LoadRequest): void {
-    this.loadKind = String(Global.wordsConfig?.extra?.resourceLoad ?? '');
+    this.loadKind = String(Global.wordsConfig.extra?.resourceLoad ?? '');
     const finish = (result?: unknown) => {
       request.callBack?.(result);
       if (request.end) this.close();
@@ -58,7 +56,7 @@ export class LoadPage extends PageBase {
         entry.show = false;
         entry.msg = null;
         entry.callBack = () => finish();
-        (Global.pageCreator ?? PageCreator.getInstance()).createPage(entry);
+        Global.pageCreator.createPage(entry);
         break;
       }
       case LoadType.Obj: {
@@ -66,7 +64,7 @@ export class LoadPage extends PageBase {
         entry.show = false;
         entry.msg = null;
         entry.callBack = () => finish();
-        (Global.objCreator ?? ObjCreator.getInstance()).createObj(entry);
+        Global.objCreator.createObj(entry);
         break;
       }
       case LoadType.Scene: {

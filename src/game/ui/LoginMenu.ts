@@ -1,11 +1,9 @@
 // The login screen: plays the season's music, makes and registers the player id on the
 // first run, shows the age notice and starts the farm.
 import { director as defaultDirector, type Node } from '../../engine';
-import { CasualStory } from '../../frame/CasualStory';
 import { getDeviceStorage } from '../../frame/DeviceStorage';
 import { Global } from '../../frame/Global';
 import { MenuBase } from '../../frame/MenuBase';
-import { HttpUtil } from '../../utils/HttpUtil';
 import { withQuery } from '../../utils/query';
 import { currentSeason, bus, events } from '../shared/services';
 import { loginSettings } from './loginSettings';
@@ -27,16 +25,16 @@ export class LoginMenu extends MenuBase {
       storage.setItem(USER_ID_KEY, id);
       this.registerPlayer(id);
     }
-    (Global.casualStory ?? CasualStory.getInstance()).setData(USER_ID_KEY, id);
+    Global.casualStory.setData(USER_ID_KEY, id);
   }
 
   /** The first run's three requests; only the anti-addiction answer is read. */
   registerPlayer(id: string): void {
-    const http = Global.httpUtil ?? HttpUtil.getInstance();
+    const http = Global.httpUtil;
     const { gameServer, secondServer, secondAccount } = loginSettings();
     if (gameServer) {
       http.httpGet(withQuery(`${gameServer}/dispose/getGameDispose`, ANTI_ADDICTION_QUERY), (reply) => {
-        if (reply !== -1 && (reply as { value?: unknown } | null)?.value === '1') Global.sdk?.antiAddict(id);
+        if (reply !== -1 && (reply as { value?: unknown } | null)?.value === '1') Global.sdk.antiAddict(id);
       });
       http.httpGet(withQuery(`${gameServer}/api/registerUser`, { account: id }));
     }

@@ -9,7 +9,7 @@ import { withQuery } from '../../utils/query';
 import { logic } from '../logic/logic';
 import type { AlertMsg } from '../logic/types';
 import { counterText, dateLines } from './hud/hudTexts';
-import { fireGuideStep, guideOnScreen, openShownPage as openPage, playClick as click } from '../shared/services';
+import { fireGuideStep, guideOnScreen, openShownPage as openPage, playClick as click, model } from '../shared/services';
 import { SignState } from '../logic/states';
 
 /** The prompt waits this long after the farm is shown. */
@@ -31,7 +31,7 @@ export class MainMenu extends MenuBase {
   private model!: logic;
 
   override menuLoad(): void {
-    this.model = logic.getInstance();
+    this.model = model();
   }
 
   override menuEnable(): void {
@@ -45,7 +45,7 @@ export class MainMenu extends MenuBase {
     this.scheduleOnce(this.checkSign, PROMPT_DELAY);
     this.schedule(this.checkTips, TIPS_INTERVAL);
     // The server only hears from phones; the desktop build sends neither.
-    if (Global.sdk?.isPhone()) {
+    if (Global.sdk.isPhone()) {
       this.schedule(this.heartTick, HEART_INTERVAL);
       this.schedule(this.upLoadData, UPLOAD_INTERVAL);
     }
@@ -71,7 +71,7 @@ export class MainMenu extends MenuBase {
   }
 
   dateModify(): void {
-    const lines = dateLines(this.model.house.getDate(), Global.wordsConfig ?? {});
+    const lines = dateLines(this.model.house.getDate(), Global.wordsConfig);
     if (this.yearStr) this.yearStr.string = lines.year;
     if (this.weekStr) this.weekStr.string = lines.week;
     if (this.dayStr) this.dayStr.string = lines.day;
@@ -98,12 +98,12 @@ export class MainMenu extends MenuBase {
   }
 
   heartTick(): void {
-    if (!Global.sdk?.isPhone()) return;
+    if (!Global.sdk.isPhone()) return;
     Global.httpUtil.httpGet(withQuery(apiAddress('/api/heartTick'), { account: playerId() }));
   }
 
   upLoadData(): void {
-    if (!Global.sdk?.isPhone()) return;
+    if (!Global.sdk.isPhone()) return;
     this.model.upLoadData(playerId());
   }
 

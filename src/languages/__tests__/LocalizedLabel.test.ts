@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Label, Node, Scene, Sprite, SpriteFrame, resetDirector } from '../../engine';
-import { LabelLocalizer } from '../LabelLocalizer';
+import { resetLanguage, setLanguage } from '../../config/separate/WordsConfig';
 import { LocalizedLabel } from '../LocalizedLabel';
 import { LocalizedSprite, SpriteFrameSet } from '../LocalizedSprite';
 
 let scene: Scene;
 
 beforeEach(() => {
-  LabelLocalizer.resetInstance();
+  resetLanguage();
   scene = new Scene('main_scene');
   resetDirector().runScene(scene);
 });
@@ -26,7 +26,7 @@ describe('LocalizedLabel', () => {
     const label = labelled('page.set.music');
     expect(label.string).toBe('音乐');
     label.string = 'scribbled';
-    LabelLocalizer.getInstance().init('en');
+    setLanguage('en');
     expect(label.string).toBe('音乐');
   });
 
@@ -38,7 +38,7 @@ describe('LocalizedLabel', () => {
     const label = labelled('page.set.music');
     label.node.removeFromParent();
     label.string = 'kept';
-    LabelLocalizer.getInstance().init('tw');
+    setLanguage('tw');
     expect(label.string).toBe('kept');
   });
 });
@@ -53,7 +53,7 @@ describe('LocalizedSprite', () => {
     localized.spriteFrameSet = [Object.assign(new SpriteFrameSet(), { language: 'zh', spriteFrame: zh }), Object.assign(new SpriteFrameSet(), { language: 'en', spriteFrame: en })];
     scene.addChild(node);
     expect(sprite.spriteFrame).toBe(zh);
-    LabelLocalizer.getInstance().init('en');
+    setLanguage('en');
     expect(sprite.spriteFrame).toBe(en);
   });
 });

@@ -1,5 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { resetLanguage, setLanguage } from '../../config/separate/WordsConfig';
 import { LabelLocalizer } from '../LabelLocalizer';
+
+afterEach(() => resetLanguage());
 import { labelTables } from '../labelTables';
 import { chooseLanguage, readStoredLanguage } from '../languageChoice';
 import { MemoryStorage } from '../../frame/DeviceStorage';
@@ -32,17 +35,17 @@ describe('label-key tables', () => {
     expect(new LabelLocalizer().t(key)).toBe(text);
   });
 
-  it('switches language, tells its listeners, and keeps the same texts', () => {
+  it('follows the current language, tells its listeners, and keeps the same texts', () => {
     const loc = new LabelLocalizer();
     const before = loc.t('page.set.music');
     const heard = vi.fn();
     const stop = loc.onChange(heard);
-    loc.init('en');
+    setLanguage('en');
     expect(loc.language).toBe('en');
     expect(loc.t('page.set.music')).toBe(before);
     expect(heard).toHaveBeenCalledOnce();
     stop();
-    loc.init('tw');
+    setLanguage('tw');
     expect(heard).toHaveBeenCalledOnce();
   });
 

@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PlatSdk } from '../PlatSdk';
 import type { NativeBridgeHost, PlatformOs } from '../NativeBridgeHost';
-import { Global, resetGlobal } from '../../frame/Global';
-import { ListenCenter } from '../../frame/ListenCenter';
+import { WordsConfig, setLanguage } from '../../config/separate/WordsConfig';
+import { MemoryStorage } from '../../frame/DeviceStorage';
+import { Global } from '../../frame/Global';
+import { installFrameServices, resetFrameServices } from '../../frame/frameServices';
 
 /** A bridge host on a fake clock: timers run when the test moves time on. */
 function fakeHost(os: PlatformOs, answers: Record<string, string | undefined> = {}) {
@@ -157,18 +159,17 @@ describe('PlatSdk rewarded video', () => {
   });
 
   describe('default "no video" tip', () => {
-    afterEach(() => resetGlobal());
+    afterEach(() => resetFrameServices());
 
     it('floats the text of the current table through InnerTips', () => {
-      const bus = new ListenCenter();
-      Global.listenCenter = bus;
-      Global.wordsConfig = { extra: { noAdv: '暂无视频' } };
+      installFrameServices({ storage: new MemoryStorage() });
+      setLanguage('tw');
       const heard = vi.fn();
-      bus.register('InnerTips', heard, {});
+      Global.listenCenter.register('InnerTips', heard, {});
       const sdk = new PlatSdk(fakeHost('android').host);
       sdk.videoExc(() => {});
       sdk.video_OcJs(0);
-      expect(heard).toHaveBeenCalledWith({ content: '暂无视频', type: 'fly' });
+      expect(heard).toHaveBeenCalledWith({ content: WordsConfig.tw.extra.noAdv, type: 'fly' });
     });
   });
 });

@@ -1,4 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryStorage } from '../../frame/DeviceStorage';
+import { installFrameServices, resetFrameServices } from '../../frame/frameServices';
 import { takeScriptErrors } from '../../testing/scriptErrors';
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -6,6 +8,9 @@ import { HttpUtil, HTTP_TIMEOUT_MS } from '../HttpUtil';
 import { ListenCenter } from '../../frame/ListenCenter';
 
 describe('HttpUtil against a local server', () => {
+  // the event names come from the registry; the test that listens hands in a bus of its own
+  beforeEach(() => installFrameServices({ storage: new MemoryStorage() }));
+  afterEach(() => resetFrameServices());
   let server: Server;
   let base: string;
   const seen: IncomingMessage[] = [];

@@ -1,4 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { MemoryStorage } from '../../frame/DeviceStorage';
+import { installFrameServices, resetFrameServices } from '../../frame/frameServices';
+
+// the event names come from the registry; each test hands the socket a bus of its own
+beforeEach(() => installFrameServices({ storage: new MemoryStorage() }));
+afterEach(() => resetFrameServices());
 import { SocketUtil, type SocketLike } from '../SocketUtil';
 import { ListenCenter } from '../../frame/ListenCenter';
 

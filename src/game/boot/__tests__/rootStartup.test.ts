@@ -1,8 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { CasualStory } from '../../../frame/CasualStory';
+import { afterEach, describe, expect, it } from 'vitest';
+import { WordsConfig, currentLanguage } from '../../../config/separate/WordsConfig';
 import { MemoryStorage } from '../../../frame/DeviceStorage';
-import { Global, resetGlobal } from '../../../frame/Global';
-import { ListenCenter } from '../../../frame/ListenCenter';
+import { Global } from '../../../frame/Global';
+import { installFrameServices, resetFrameServices } from '../../../frame/frameServices';
+import type { NativeBridgeHost } from '../../../platform/NativeBridgeHost';
 import type { LanguageCode } from '../../../platform/PlatSdk';
 import type { RootModel, RootStartupDeps } from '../RootStartup';
 import { RootStartup } from '../RootStartup';
@@ -10,18 +11,21 @@ import { TabLock } from '../TabLock';
 
 type Log = string[];
 
-function fakeSdk(log: Log, system: LanguageCode, clock: { now: number }) {
+/** A phone's native layer that logs the language question and the analytics. */
+function fakeBridge(log: Log, system: LanguageCode, clock: { now: number }): NativeBridgeHost {
   return {
-    language(cb: (code: LanguageCode) => void) {
-      log.push('ask language');
-      cb(system);
+    os: 'android',
+    callStatic: (_cls, method, _sig, args) => {
+      if (method === 'getSystemLanguage') {
+        log.push('ask language');
+        return system;
+      }
+      if (method === 'getNetworkTime') return String(clock.now);
+      if (method === 'postEvent1') log.push(`event ${args[0]}`);
+      return undefined;
     },
-    getSysTime(cb: (ms: number) => void) {
-      cb(clock.now);
-    },
-    postEvent1(name: string) {
-      log.push(`event ${name}`);
-    },
+    now: () => clock.now,
+    setTimer: () => {},
   };
 }
 
@@ -34,21 +38,19 @@ function setup(options: { system?: LanguageCode; storage?: MemoryStorage; lock?:
   const model: RootModel & { saves: number } = {
     sysTime: 0,
     saves: 0,
-    onLoad: () => log.push(`model load (language ${String(Global.wordsConfig?.code)})`),
+    onLoad: () => log.push(`model load (language ${currentLanguage()})`),
     updateStep: () => log.push('step'),
     updateFrame: () => {},
     saveNow: () => void (model.saves += 1),
   };
   const deps: RootStartupDeps = {
     installErrorReporting: () => log.push('error reporting'),
+    // every setup stands for a page of its own, with a registry of its own
     installServices: () => {
-      Global.listenCenter = ListenCenter.getInstance();
-      Global.casualStory = CasualStory.getInstance();
-      Global.sdk = fakeSdk(log, options.system ?? 'zh', clock) as never;
+      resetFrameServices();
+      installFrameServices({ storage, bridge: fakeBridge(log, options.system ?? 'zh', clock) });
     },
     storage,
-    words: { zh: { code: 'zh' }, tw: { code: 'tw' }, en: { code: 'en' } },
-    labels: { init: (code) => log.push(`labels ${code}`) },
     createModel: () => {
       log.push('model created');
       model.sysTime = clock.now;
@@ -73,22 +75,17 @@ function setup(options: { system?: LanguageCode; storage?: MemoryStorage; lock?:
 }
 
 describe('start-up', () => {
-  beforeEach(() => {
-    resetGlobal();
-    ListenCenter.resetInstance();
-    CasualStory.resetInstance();
-  });
+  afterEach(() => resetFrameServices());
 
   it('builds the services, picks the language, loads the model, then steps and hands over to login', () => {
     const { startup, log, scheduled } = setup({ system: 'tw' });
     startup.load();
-    expect(Global.wordsConfig).toEqual({ code: 'tw' });
-    expect(CasualStory.getInstance().getData('language')).toBe('tw');
+    expect(Global.wordsConfig).toBe(WordsConfig.tw);
+    expect(Global.casualStory.getData('language')).toBe('tw');
     startup.start();
     expect(log).toEqual([
       'error reporting',
       'ask language',
-      'labels tw',
       'model created',
       'model load (language tw)',
       'fps 45',
@@ -108,7 +105,6 @@ describe('start-up', () => {
     const first = setup({ system });
     first.startup.load();
     expect(first.storage.getItem('language')).toBe(stored);
-    resetGlobal();
     const second = setup({ system: 'tw', storage: first.storage });
     second.startup.load();
     expect(second.log).not.toContain('ask language');
@@ -123,7 +119,7 @@ describe('start-up', () => {
     startup.frame(1 / 45);
     expect(model.sysTime).toBe(5_044);
     const fired: string[] = [];
-    ListenCenter.getInstance().register('HideGame', () => fired.push(`hide at ${model.sysTime}`), {});
+    Global.listenCenter.register('HideGame', () => fired.push(`hide at ${model.sysTime}`), {});
     clock.now = 600_000;
     handlers.hide!();
     expect(fired).toEqual(['hide at 5044']);

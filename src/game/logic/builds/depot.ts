@@ -16,7 +16,6 @@ import {
   canUpgradeTo,
   countAction,
   field,
-  guideRunning,
   isIndex,
   payGems,
   pointOf,
@@ -188,7 +187,7 @@ export class depot implements BuildModule {
     const tools: GoodsCount = {};
     TRUCK_MATERIALS.forEach((id, at) => (tools[id] = brought[at] ?? 0));
     car.tools = tools;
-    const seconds = guideRunning() ? GUIDE_TRIP_SECONDS : (BuildsConfig.car[car.level]?.transport_cycle ?? 0);
+    const seconds = this.root.host.guideRunning() ? GUIDE_TRIP_SECONDS : (BuildsConfig.car[car.level]?.transport_cycle ?? 0);
     car.endTime = this.root.getSysTime() + 1000 * seconds;
     car.state = TruckState.Away;
     car.goodsNum = 0;

@@ -7,7 +7,7 @@ import type { logic } from '../logic';
 import type { SaveMap, UserRecord } from '../records';
 import type { AlertMsg } from '../types';
 import type { UpgradeRow } from './tradeSupport';
-import { canBuy, guideRunning } from './tradeSupport';
+import { canBuy } from './tradeSupport';
 
 const catalogue = ArticsConfig.entityHash as Readonly<Record<string, GoodsEntry>>;
 
@@ -48,7 +48,7 @@ export abstract class ProductionBase {
 
   /** True while the beginner's guide runs (its component keeps the flag on the scratch board). */
   protected guideRunning(): boolean {
-    return guideRunning();
+    return this.root.host.guideRunning();
   }
 
   /** The house level, then the cash, that a row asks of a purchase; each refusal opens its alert. */

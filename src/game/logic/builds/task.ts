@@ -10,7 +10,6 @@
 import { currentWords } from '../../../config/separate/WordsConfig';
 import { NormConfig } from '../../../config/separate/NormConfig';
 import { bigAward, mainTask } from '../../../config/separate/TaskConfig';
-import { Global } from '../../../frame/Global';
 import type { EventArgs } from '../../../frame/config/EventConfig';
 import type { BuildModule } from '../BuildModule';
 import { noUpgrade } from '../BuildModule';
@@ -333,7 +332,7 @@ function copyAward(award: DayTaskEntry['award']): DayTaskEntry['award'] {
   return award.material ? { ...award, material: { ...award.material } } : { ...award };
 }
 
-/** The text table in use: the registry's, or the data's own choice before start-up sets it. */
+/** The text table of the current language. */
 function wordsInUse(): Record<string, Record<string, any> | undefined> {
-  return (Global.wordsConfig ?? currentWords()) as Record<string, Record<string, any> | undefined>;
+  return currentWords() as Record<string, Record<string, any> | undefined>;
 }

@@ -2,7 +2,6 @@
 // outdoor): argument checks, the video factor, tips, and the purse tests every
 // paid operation makes before it charges.
 
-import { CasualStory } from '../../../frame/CasualStory';
 import { NormConfig } from '../../../config/separate/NormConfig';
 import { rowUpgrade } from '../BuildModule';
 import type { logic } from '../logic';
@@ -77,11 +76,6 @@ export function countAction(root: logic, codes: { achieve: string; day: string; 
     brunch();
     achieve();
   }
-}
-
-/** True while the beginner's guide runs (its view sets the scratch key). */
-export function guideRunning(): boolean {
-  return CasualStory.getInstance().getData('GameGuideState') === true;
 }
 
 /** The request's `startPos` when it is a point, else no flight. */

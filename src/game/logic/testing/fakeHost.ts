@@ -55,6 +55,8 @@ export class RecordingHost implements ModelHost {
   errors: { message: string; detail: unknown }[] = [];
   /** record events; the simulator turns this off for speed */
   recordEvents = true;
+  /** whether the beginner's guide runs; tests switch it */
+  guide = false;
 
   constructor(options: { storage?: MemoryStorage; seed?: number; now?: number } = {}) {
     this.storage = options.storage ?? new MemoryStorage();
@@ -88,6 +90,10 @@ export class RecordingHost implements ModelHost {
 
   reportError(message: string, detail?: unknown): void {
     this.errors.push({ message, detail });
+  }
+
+  guideRunning(): boolean {
+    return this.guide;
   }
 
   /** Events of one name, in order. */

@@ -5,7 +5,7 @@ import { MemoryStorage } from '../../../frame/DeviceStorage';
 import { Global } from '../../../frame/Global';
 import type { EventName } from '../../../frame/config/EventConfig';
 import { installFrameServices, resetFrameServices } from '../../../frame/frameServices';
-import { WordsConfig } from '../../../config/separate/WordsConfig';
+import { setLanguage } from '../../../config/separate/WordsConfig';
 import { logic } from '../../logic/logic';
 import { defaultTables } from '../../logic/defaultTables';
 import { RecordingHost } from '../../logic/testing/fakeHost';
@@ -43,7 +43,7 @@ export function farmWorld(options: { missing?: (path: string) => boolean; withMo
   resetPictureUsers();
   const director = resetDirector();
   installFrameServices({ storage: new MemoryStorage() });
-  Global.wordsConfig = WordsConfig.zh;
+  setLanguage('zh');
   const host = new BusHost();
   const model = logic.getInstance({ host, tables: defaultTables() });
   if (options.withModel !== false) model.onLoad();

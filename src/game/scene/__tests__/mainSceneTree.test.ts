@@ -1,16 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, Prefab, instantiate, resetDirector } from '../../../engine';
-import { resetGlobal } from '../../../frame/Global';
-import { resetFrameServices } from '../../../frame/frameServices';
+import { MemoryStorage } from '../../../frame/DeviceStorage';
+import { installFrameServices, resetFrameServices } from '../../../frame/frameServices';
 import { assembleFarm, farmWorld } from './farmFixture';
 import { buildMainCanvas } from '../mainSceneTree';
 import { CREATED_BUILD_KEYS, buildEntries } from '../assembly/buildEntries';
 import { registerBuildingPrefabs } from '../prefabs/buildingPrefabs';
 
-afterEach(() => {
-  resetFrameServices();
-  resetGlobal();
-});
+beforeEach(() => installFrameServices({ storage: new MemoryStorage() }));
+afterEach(() => resetFrameServices());
 
 describe('main scene node tree', () => {
   it('has every path the views, pages and the guide look up', () => {

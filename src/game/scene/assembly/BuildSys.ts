@@ -5,7 +5,6 @@ import { Component, instantiate, type Node } from '../../../engine';
 import { Global } from '../../../frame/Global';
 import { PageBase } from '../../../frame/PageBase';
 import type { PageInfo } from '../../../frame/config/PageConfig';
-import { PageConfig } from '../../../frame/config/PageConfig';
 import { shouldPreload } from '../../../frame/config/preload';
 import { raiseScriptError } from '../../../platform/ScriptErrorHooks';
 import { BuildsConfig } from '../../../config/separate/BuildsConfig';
@@ -40,14 +39,14 @@ export class BuildSys extends Component {
 
   override onLoad(): void {
     this.entries = buildEntries();
-    this.pages = (Global.pageConfig ?? PageConfig.getInstance()).main_scene;
+    this.pages = Global.pageConfig.main_scene;
     this.total = this.entries.length + this.pages.length;
     this.done = 0;
     this.loadGate = true;
   }
 
   override start(): void {
-    Global.sdk?.postEvent1('enter_loading');
+    Global.sdk.postEvent1('enter_loading');
     this.buildCursor = this.entries.length ? new Cursor(this.entries, (e) => this.buildItem(e)) : null;
     this.pageCursor = this.pages.length ? new Cursor(this.pages, (p) => this.pageItem(p)) : null;
   }
@@ -124,7 +123,7 @@ export class BuildSys extends Component {
 
   private countItem(): void {
     this.done += 1;
-    const label = String(Global.wordsConfig?.extra?.gameInit ?? '');
+    const label = String(Global.wordsConfig.extra?.gameInit ?? '');
     bus().fire(events().LoadInfo, loadProgress(this.done, this.total, label));
   }
 }

@@ -1,8 +1,8 @@
 // A bird that crosses the farm once a minute, once the guide is behind the player;
 // tapping it opens the bird's gift.
 import { Component, MoveTo } from '../../../engine';
-import { logic } from '../../logic/logic';
 import { guideOnScreen, openShownPage, playClick } from '../views/sceneActions';
+import { model } from '../../shared/services';
 
 export const BIRD_INTERVAL = 60;
 export const BIRD_FLIGHT = 15;
@@ -19,7 +19,7 @@ export class Brid extends Component {
   }
 
   bridShow(): void {
-    if (!logic.getInstance().house.getGameGuideState() || guideOnScreen()) return;
+    if (!model().house.getGameGuideState() || guideOnScreen()) return;
     this.node.stopAllActions();
     this.node.x = BIRD_START_X;
     this.node.runAction(new MoveTo({ to: { x: -BIRD_START_X, y: this.node.y }, duration: BIRD_FLIGHT }));

@@ -10,6 +10,7 @@ import { openShownPage, playClick, TapTracker, touchOnlyOn, worldBoxHolds } from
 import type { SeasonPainter } from './seasonSprites';
 import { SkeletonPlayer, loadSkeletonData } from './skeletonPlayers';
 import { PlotState } from '../../logic/states';
+import { model } from '../../shared/services';
 
 export interface AnimalPlotModule {
   getFieldsInfo(): FieldPlot[];
@@ -48,7 +49,7 @@ export abstract class AnimalPlotView extends ObjBase {
   protected abstract readonly replayAlways: boolean;
 
   override objLoad(): void {
-    this.model = logic.getInstance();
+    this.model = model();
     this.buildName = this.viewName;
     this.plotNodes = [...(this.fieldsNode?.children ?? [])];
     this.collectParts();

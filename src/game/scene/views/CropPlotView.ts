@@ -16,6 +16,7 @@ import type { PlantTip } from './PlantTip';
 import { openPlantTip } from './plantTipOpener';
 import { SkeletonPlayer, loadSkeletonData } from './skeletonPlayers';
 import { PlotState } from '../../logic/states';
+import { model } from '../../shared/services';
 
 const catalogue = ArticsConfig.entityHash as Record<string, { alias: string } | undefined>;
 
@@ -56,7 +57,7 @@ export abstract class CropPlotView extends ObjBase {
   }
 
   override objLoad(): void {
-    this.model = logic.getInstance();
+    this.model = model();
     this.buildName = this.kind.viewName;
     const animals = this.animalsNode;
     const skeletons = !animals

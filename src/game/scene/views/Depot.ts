@@ -6,7 +6,7 @@ import { ObjBase } from '../../../frame/ObjBase';
 import { logic } from '../../logic/logic';
 import { TruckState } from '../../logic/states';
 import type { TripBack, ViewHandlers } from '../../logic/viewMessages';
-import { bus, events } from '../../shared/services';
+import { bus, events, model } from '../../shared/services';
 import { fireGuideStep, openShownPage, playClick } from './sceneActions';
 import { ownSeasonSprite, type SeasonPainter } from './seasonSprites';
 import { SkeletonPlayer, loadSkeletonData, playerOf } from './skeletonPlayers';
@@ -43,7 +43,7 @@ export class Depot extends ObjBase implements ViewHandlers<'DepotInGame'> {
   );
 
   override objLoad(): void {
-    this.model = logic.getInstance();
+    this.model = model();
     this.buildName = 'DepotInGame';
     if (this.role) {
       this.loader = new SkeletonPlayer(this.role);

@@ -8,6 +8,7 @@ import { ObjBase } from '../../../frame/ObjBase';
 import { logic } from '../../logic/logic';
 import { fireGuideStep, openShownPage, playClick, TapTracker } from './sceneActions';
 import { ownSeasonSprite, seasonSpritesIn, type SeasonPainter } from './seasonSprites';
+import { model } from '../../shared/services';
 
 export type FacilityKey = 'house' | 'kitchen' | 'machine' | 'deposite';
 
@@ -81,7 +82,7 @@ export abstract class FacilityView extends ObjBase {
   }
 
   override objLoad(): void {
-    this.model = logic.getInstance();
+    this.model = model();
     this.buildName = this.kind.viewName;
     const own = ownSeasonSprite(this.node);
     this.sprites = this.kind.wholeSubtree || !own ? seasonSpritesIn(this.node) : [own];

@@ -7,7 +7,7 @@ import { logic } from '../../logic/logic';
 import { ShipState, TripState } from '../../logic/states';
 import type { TripBack, ViewHandlers } from '../../logic/viewMessages';
 import { holdTrip } from '../role/tripHolds';
-import { bus, events } from '../../shared/services';
+import { bus, events, model } from '../../shared/services';
 import { seasonSpritesIn, type SeasonPainter } from './seasonSprites';
 import { SkeletonPlayer, loadSkeletonData } from './skeletonPlayers';
 import { openHarbourPage } from './Ship';
@@ -79,7 +79,7 @@ export class Harbour extends ObjBase implements ViewHandlers<'HarbourInGame'> {
   );
 
   override objLoad(): void {
-    this.model = logic.getInstance();
+    this.model = model();
     this.buildName = 'HarbourInGame';
     this.sprites = seasonSpritesIn(this.node);
     this.paint(false);

@@ -5,13 +5,13 @@ import { ArticsConfig } from '../../../config/separate/ArticsConfig';
 import { NormConfig } from '../../../config/separate/NormConfig';
 import { Global } from '../../../frame/Global';
 import { secondFormart } from '../../../utils/numberFormat';
-import { logic } from '../../logic/logic';
 import type { FieldPlot } from '../../logic/types';
 import type { CropType } from './cropKinds';
 import { CROP_KINDS } from './cropKinds';
 import { playClick } from './sceneActions';
 import { playRewardVideo } from '../../shared/rewardVideo';
 import { PlotState } from '../../logic/states';
+import { model } from '../../shared/services';
 
 export const PLANT_TIP_PREFAB = 'items/plantTip';
 export const PLANT_TIP_NAME = 'plantTip';
@@ -93,7 +93,7 @@ export class PlantTip extends Component {
 
   refresh(): void {
     if (!this.info) return;
-    const plot = logic.getInstance()[this.info.type].getFieldInfo(this.info.index);
+    const plot = model()[this.info.type].getFieldInfo(this.info.index);
     if (plot) this.info.endTime = plot.endTime ?? this.info.endTime;
     this.draw();
   }
@@ -101,7 +101,7 @@ export class PlantTip extends Component {
   draw(): void {
     const info = this.info;
     if (!info) return;
-    const { seconds, gems } = tipFigures(info.endTime, logic.getInstance().getSysTime());
+    const { seconds, gems } = tipFigures(info.endTime, model().getSysTime());
     if (this.time) this.time.string = secondFormart(seconds);
     if (this.gem) this.gem.string = String(gems);
     const alias = catalogue[info.seed]?.alias;
@@ -118,7 +118,7 @@ export class PlantTip extends Component {
     playClick();
     const info = this.info;
     if (!info) return;
-    logic.getInstance()[info.type].quickGrow({ index: info.index });
+    model()[info.type].quickGrow({ index: info.index });
   }
 
   advBtn(): void {
@@ -126,7 +126,7 @@ export class PlantTip extends Component {
     const info = this.info;
     if (!info) return;
     const { type, index } = info;
-    playRewardVideo(CROP_KINDS[type].videoPosition, () => logic.getInstance()[type].quickGrow({ index, adv: true }));
+    playRewardVideo(CROP_KINDS[type].videoPosition, () => model()[type].quickGrow({ index, adv: true }));
   }
 }
 

@@ -4,6 +4,7 @@ import { logic } from '../../logic/logic';
 import { ShipState } from '../../logic/states';
 import { openShownPage, playClick } from './sceneActions';
 import { onTap } from './tapTouches';
+import { model } from '../../shared/services';
 
 /** Not built: the first build; ship in port: the harbour page; at sea: the ship-out page. */
 export function harbourTapPage(model: logic): { name: string; msg?: unknown } {
@@ -14,7 +15,7 @@ export function harbourTapPage(model: logic): { name: string; msg?: unknown } {
 
 export function openHarbourPage(): void {
   playClick();
-  const page = harbourTapPage(logic.getInstance());
+  const page = harbourTapPage(model());
   openShownPage(page.name, page.msg);
 }
 

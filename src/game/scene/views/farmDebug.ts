@@ -1,7 +1,6 @@
 // Test build only: what browser tests read of the farm's views through the debug bridge.
-import { Skeleton, type Director } from '../../../engine';
-import { Global } from '../../../frame/Global';
-import { ListenCenter } from '../../../frame/ListenCenter';
+import { DirectorEvent, Skeleton, type Director } from '../../../engine';
+import { Global, globalFilled } from '../../../frame/Global';
 import { farmModel } from '../../shared/services';
 
 /** A copy of a page's message that survives the trip to the test: plain values only. */
@@ -25,9 +24,13 @@ export function registerFarmDebug(director: Director): void {
   let watching = false;
   // what the views and figures tell each other and the guide, with the frame it came in
   const heard: { event: string; data: unknown; frame: number }[] = [];
-  for (const event of ['GuideStep', 'CreateRole', 'DinerArrive', 'DinerEat', 'DinerLeave', 'LamperModify', 'InnerTips'] as const) {
-    ListenCenter.getInstance().register(event, (data: unknown) => void heard.push({ event, data: plain(data), frame: director.frameCount }), heard);
-  }
+  // the root scene fills the registry as it loads, before any view is up
+  director.once(DirectorEvent.AFTER_SCENE_LAUNCH, () => {
+    if (!globalFilled()) return;
+    for (const event of ['GuideStep', 'CreateRole', 'DinerArrive', 'DinerEat', 'DinerLeave', 'LamperModify', 'InnerTips'] as const) {
+      Global.listenCenter.register(event, (data: unknown) => void heard.push({ event, data: plain(data), frame: director.frameCount }), heard);
+    }
+  });
   bridge.register('farmViews', {
     /** every skeleton below a node: its path, what it plays and whether it shows */
     skeletons: (path: string) =>

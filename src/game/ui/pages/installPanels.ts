@@ -5,8 +5,6 @@ import { DirectorEvent, Label, Node, type Director, type Scene } from '../../../
 import { AssertCenter } from '../../../frame/AssertCenter';
 import { Global } from '../../../frame/Global';
 import { UI_LAYER } from '../../../frame/config/PageConfig';
-import { WordsConfig } from '../../../config/separate/WordsConfig';
-import { LabelLocalizer } from '../../../languages/LabelLocalizer';
 import { registerPanelLayouts } from './layouts';
 import { openPageByName } from './kit/nav';
 import { attachTipsOverlay } from './tips/TipsPage';
@@ -36,21 +34,16 @@ function installTestEntries(director: Director): void {
     const c = director.getScene()?.find(path)?.color;
     return c ? `#${[c.r, c.g, c.b].map((v) => v.toString(16).padStart(2, '0')).join('').toUpperCase()}` : null;
   });
-  /** The language as each part sees it, and the label fonts under the UI layer and in the page cache. */
-  bridge.register('languageState', () => {
+  /** The pages in the page cache, and the label fonts under the UI layer and of the cached pages put away. */
+  bridge.register('pageCache', () => {
     const scene = director.getScene();
     const families = (labels: Label[]) => [...new Set(labels.map((l) => l.effectiveFamily))];
     const ui = scene?.find(UI_LAYER)?.getComponentsInChildren(Label) ?? [];
-    const cached = [...(Global.pageCreator?.pageCatch.values() ?? [])].filter((n) => !n.parent).flatMap((n) => n.getComponentsInChildren(Label));
-    const words = (Object.keys(WordsConfig) as (keyof typeof WordsConfig)[]).find((code) => WordsConfig[code] === Global.wordsConfig);
+    const cached = [...Global.pageCreator.pageCatch.values()].filter((n) => !n.parent).flatMap((n) => n.getComponentsInChildren(Label));
     return {
-      stored: localStorage.getItem('language'),
-      inMemory: Global.casualStory?.getData('language') as unknown,
-      words,
-      labels: LabelLocalizer.getInstance().language,
       uiFonts: families(ui),
       cachedFonts: families(cached),
-      cachedPages: [...(Global.pageCreator?.pageCatch.keys() ?? [])],
+      cachedPages: [...Global.pageCreator.pageCatch.keys()],
     };
   });
 }

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { CasualStory } from '../../../../frame/CasualStory';
 import type { DepotOrder } from '../../records';
 import { MemoryStorage } from '../../testing/fakeHost';
 import type { Market } from './tradeHarness';
@@ -89,7 +88,7 @@ describe('the truck', () => {
 
   it('returns after 5 s during the beginner guide whatever its level', () => {
     const m = market();
-    CasualStory.getInstance().setData('GameGuideState', true);
+    m.host.guide = true;
     const car = m.model.depot.getCar();
     Object.assign(car, { level: 0, goodsNum: 2 });
     m.model.depot.transportThing();

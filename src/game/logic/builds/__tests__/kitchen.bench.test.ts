@@ -243,10 +243,10 @@ describe('making goods', () => {
   it('takes 3 s while the guide runs in the kitchen, the full time in a workshop', () => {
     const f = workshop(0);
     f.give({ 'plant-xiaomai': 10, 'mineral-shitou': 10 });
-    guideRunning(true);
+    guideRunning(f, true);
     f.model.kitchen.cookieFood({ index: 0, food: 'food-mianbao' });
     f.model.machine.cookieIndustrial({ index: 0, industrial: 'industrial-shikuai' });
-    guideRunning(false);
+    guideRunning(f, false);
     expect(benchOf(f, 'kitchen', 0).field[0]?.life).toBe(3000);
     expect(benchOf(f, 'machine', 0).field[0]?.life).toBe(90_000);
   });

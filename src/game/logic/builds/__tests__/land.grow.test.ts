@@ -147,12 +147,12 @@ describe.each(KINDS)('$kind growing', (k) => {
 
   it(k.kind === 'land' ? 'ripens in 3 s while the guide runs' : 'takes its full time while the guide runs', () => {
     const f = ready();
-    guideRunning(true);
+    guideRunning(f, true);
     k.sow(f, k.seed);
     f.jump(3000);
     f.steps(2);
     expect(plotOf(f).state).toBe(k.kind === 'land' ? 2 : 1);
-    guideRunning(false);
+    guideRunning(f, false);
   });
 });
 

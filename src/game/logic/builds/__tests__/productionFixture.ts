@@ -92,7 +92,7 @@ export function farm(options: { storage?: MemoryStorage; now?: number; randoms?:
   return f;
 }
 
-/** Sets the flag that the beginner's guide keeps while it runs. */
-export function guideRunning(on: boolean): void {
-  CasualStory.getInstance().setData('GameGuideState', on);
+/** Sets whether the beginner's guide runs. */
+export function guideRunning(f: Farm, on: boolean): void {
+  f.host.guide = on;
 }

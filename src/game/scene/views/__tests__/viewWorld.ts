@@ -6,8 +6,9 @@ import { MemoryStorage } from '../../../../frame/DeviceStorage';
 import { Global } from '../../../../frame/Global';
 import type { EventName } from '../../../../frame/config/EventConfig';
 import { installFrameServices, resetFrameServices } from '../../../../frame/frameServices';
-import { WordsConfig } from '../../../../config/separate/WordsConfig';
+import { setLanguage } from '../../../../config/separate/WordsConfig';
 import { logic } from '../../../logic/logic';
+import type { NativeBridgeHost } from '../../../../platform/NativeBridgeHost';
 import { defaultTables } from '../../../logic/defaultTables';
 import { RecordingHost } from '../../../logic/testing/fakeHost';
 import { registerFarmViewPrefabs } from '../installFarmViews';
@@ -50,14 +51,16 @@ export interface ViewWorld {
 export interface ViewWorldOptions {
   /** skeletons load with the animation names of the game's art (else they fail to load) */
   skeletons?: boolean;
+  /** a phone's native layer in place of the desktop's none */
+  bridge?: NativeBridgeHost;
 }
 
 export function viewWorld(prepare?: (model: logic) => void, options: ViewWorldOptions = {}): ViewWorld {
   resetFrameServices();
   logic.resetInstance();
   const director = resetDirector();
-  installFrameServices({ storage: new MemoryStorage() });
-  Global.wordsConfig = WordsConfig.zh;
+  installFrameServices({ storage: new MemoryStorage(), bridge: options.bridge });
+  setLanguage('zh');
   const host = new BusHost();
   const model = logic.getInstance({ host, tables: defaultTables() });
   model.onLoad();

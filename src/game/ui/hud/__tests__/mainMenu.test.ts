@@ -3,7 +3,6 @@ import { Node, type Label } from '../../../../engine';
 import { WordsConfig } from '../../../../config/separate/WordsConfig';
 import { Global } from '../../../../frame/Global';
 import { resetFrameServices } from '../../../../frame/frameServices';
-import { PlatSdk } from '../../../../platform/PlatSdk';
 import type { NativeBridgeHost } from '../../../../platform/NativeBridgeHost';
 import type { logic } from '../../../logic/logic';
 import { viewWorld, type ViewWorld } from '../../../scene/views/__tests__/viewWorld';
@@ -34,9 +33,8 @@ describe('HUD texts', () => {
 const phone: NativeBridgeHost = { os: 'android', callStatic: () => undefined, now: () => 0, setTimer: () => {} };
 
 async function hud(prepare?: (m: logic) => void, onPhone = false): Promise<{ world: ViewWorld; menu: MainMenu; requests: string[] }> {
-  const world = viewWorld(prepare);
+  const world = viewWorld(prepare, onPhone ? { bridge: phone } : {});
   const requests: string[] = [];
-  if (onPhone) Global.sdk = new PlatSdk(phone);
   Global.httpUtil.httpGet = (url: string) => void requests.push(url);
   const node = new Node('mainMenu');
   world.canvas.addChild(node);

@@ -1,13 +1,17 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { Node, Prefab, Scene, resetDirector } from '../../../../engine';
+import { MemoryStorage } from '../../../../frame/DeviceStorage';
+import { installFrameServices, resetFrameServices } from '../../../../frame/frameServices';
 import { installPanels } from '../installPanels';
 import { PAGE_LAYOUTS } from '../layouts';
 import { TipsPage } from '../tips/TipsPage';
 import { panelWorld } from './panelWorld';
 
 describe('installing the panels', () => {
+  afterEach(() => resetFrameServices());
   it('registers every layout and puts the tips overlay on each farm scene that has a tips layer', async () => {
     const director = resetDirector();
+    installFrameServices({ storage: new MemoryStorage() });
     installPanels(director);
     const build = (withTips: boolean) => () => {
       const scene = new Scene('main_scene');

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { resetLanguage, setLanguage } from '../../../../config/separate/WordsConfig';
 import { Button, Label, Toggle } from '../../../../engine';
 import { LabelLocalizer } from '../../../../languages/LabelLocalizer';
 import { LocalizedLabel } from '../../../../languages/LocalizedLabel';
@@ -8,6 +9,7 @@ import { Bind } from '../kit/Bind';
 import { PAGE_LAYOUTS } from '../layouts';
 
 describe('page layouts', () => {
+  afterEach(() => resetLanguage());
   const registry = new PageConfig();
 
   it.each(PAGE_LAYOUTS.map((l) => [l.name, l] as const))('%s', (name, layout) => {
@@ -36,16 +38,15 @@ describe('page layouts', () => {
   // whose key reads another text would show that instead of the layout's own.
   it.each(PAGE_LAYOUTS.map((l) => [l.name, l] as const))('%s: every fixed caption reads its own text in every language', (_name, layout) => {
     const root = layout.build();
-    const tables = (['zh', 'tw', 'en'] as const).map((code) => {
-      const loc = new LabelLocalizer();
-      loc.init(code);
-      return loc;
-    });
-    for (const label of root.getComponentsInChildren(Label)) {
-      const key = label.getComponent(LocalizedLabel)?.key;
-      if (!/[\u4e00-\u9fff]/.test(label.string)) continue; // filled by the page, or a drawn mark
-      expect(key, `${label.node.path} "${label.string}" has a label key`).toBeTruthy();
-      for (const loc of tables) expect(loc.t(key!), `${key} in ${loc.language}`).toBe(label.string);
+    const loc = new LabelLocalizer();
+    const captions = root.getComponentsInChildren(Label).filter((label) => /[\u4e00-\u9fff]/.test(label.string)); // the others are filled by the page, or drawn marks
+    for (const label of captions) expect(label.getComponent(LocalizedLabel)?.key, `${label.node.path} "${label.string}" has a label key`).toBeTruthy();
+    for (const code of ['zh', 'tw', 'en'] as const) {
+      setLanguage(code);
+      for (const label of captions) {
+        const key = label.getComponent(LocalizedLabel)!.key;
+        expect(loc.t(key), `${key} in ${code}`).toBe(label.string);
+      }
     }
   });
 });

@@ -1,14 +1,12 @@
 // A running main scene for page tests: "Canvas" with the UI, reward and tips layers, the
 // frame services, a loaded model as the model root, every page layout registered, and a
 // phone bridge whose videos the test finishes by hand.
-import { Node, Scene, resetDirector, type Director, type EventTouch } from '../../../../engine';
-import { Button } from '../../../../engine';
+import { Node, Scene, resetDirector, type Director, type EventTouch, Button } from '../../../../engine';
 import { installFrameServices, resetFrameServices } from '../../../../frame/frameServices';
 import { MemoryStorage as DeviceMemory } from '../../../../frame/DeviceStorage';
 import { Global } from '../../../../frame/Global';
 import type { EventName } from '../../../../frame/config/EventConfig';
-import { WordsConfig, useWords } from '../../../../config/separate/WordsConfig';
-import { LabelLocalizer } from '../../../../languages/LabelLocalizer';
+import { setLanguage } from '../../../../config/separate/WordsConfig';
 import { defaultTables } from '../../../logic/defaultTables';
 import { logic } from '../../../logic/logic';
 import { RecordingHost } from '../../../logic/testing/fakeHost';
@@ -36,7 +34,6 @@ export interface NativeCall {
 
 export async function panelWorld(options: { house?: number } = {}) {
   resetFrameServices();
-  LabelLocalizer.resetInstance();
   const director: Director = resetDirector();
   const scene = new Scene('main_scene');
   const canvas = new Node('Canvas');
@@ -59,9 +56,7 @@ export async function panelWorld(options: { house?: number } = {}) {
       setTimer: (callback) => callback(),
     },
   });
-  Global.wordsConfig = WordsConfig.zh;
-  useWords('zh');
-  Global.casualStory.setData('language', 'zh');
+  setLanguage('zh');
 
   logic.resetInstance();
   const host = new SceneHost();

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { FakeAudio, Font, Label, Node, Toggle } from '../../../../engine';
-import { WordsConfig } from '../../../../config/separate/WordsConfig';
+import { WordsConfig, currentLanguage } from '../../../../config/separate/WordsConfig';
 import { Global } from '../../../../frame/Global';
 import { RootMusic } from '../../../../frame/RootMusic';
-import { LabelLocalizer } from '../../../../languages/LabelLocalizer';
 import { panelWorld, type PanelWorld } from './panelWorld';
 
 const SET = 'Canvas/GameUI/setPage';
@@ -71,7 +70,7 @@ describe('settings page', () => {
     expect(w.storage.getItem('language')).toBe('en');
     expect(Global.casualStory.getData('language')).toBe('en');
     expect(Global.wordsConfig).toBe(WordsConfig.en);
-    expect(LabelLocalizer.getInstance().language).toBe('en');
+    expect(currentLanguage()).toBe('en');
     expect(heard).toEqual(['en']);
     expect(alertText.string).toBe(WordsConfig.en.alertTip.gem.replace('#', '5'));
     expect(w.pageNames()).not.toContain('setPage');

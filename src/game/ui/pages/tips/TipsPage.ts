@@ -2,7 +2,6 @@
 // fade out; "scroll" tips run through a banner at the top.
 import { CallFunc, Color, Component, Mask, FadeTo, Label, MoveTo, Node, Sequence, Spawn, instantiate, type Prefab } from '../../../../engine';
 import { Global } from '../../../../frame/Global';
-import { AssertCenter } from '../../../../frame/AssertCenter';
 import { bus, events } from '../kit/services';
 import type { TipMsg } from '../../../logic/types';
 import { Colors, box, shape } from '../kit/ui';
@@ -49,7 +48,7 @@ export class TipsPage extends Component {
   createFlyTip(): void {
     const content = this.flyQueue.take();
     if (content === undefined) return;
-    (Global.assertCenter ?? AssertCenter.getInstance()).readPrefab(TIP_ITEM_PATH, (error, prefab: Prefab | null) => {
+    Global.assertCenter.readPrefab(TIP_ITEM_PATH, (error, prefab: Prefab | null) => {
       if (error || !prefab || !this.node.isValid) return;
       const item = instantiate(prefab);
       const label = item.getChildByName('label')?.getComponent(Label);
