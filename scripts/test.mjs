@@ -1,4 +1,5 @@
-// npm test: typecheck, lint, Node tests, production build, e2e build, browser tests.
+// npm test: typecheck, lint, Node tests, production build, e2e build, the check that the
+// production build holds no test-build code, browser tests.
 // Ends with one plain summary line that CI reads: "tests: N passed, N failed, N skipped".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -46,6 +47,7 @@ if (unit) {
 
 const built = step('production build', bin('vite'), ['build', '--logLevel', 'warn']);
 const builtE2e = step('e2e build', bin('vite'), ['build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'warn']);
+if (built && builtE2e) step('no test-build code ships', 'node', ['scripts/check-dist.mjs']);
 
 if (built && builtE2e && existsSync('e2e')) {
   rmSync('reports/e2e.json', { force: true });

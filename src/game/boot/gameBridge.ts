@@ -7,6 +7,7 @@ import { recorder } from '../../engine/debug/recorder';
 import { PlatSdk } from '../../platform/PlatSdk';
 import { DESIGN_HEIGHT, DirectorEvent, Sprite } from '../../engine';
 import { SeasonWhell } from '../scene/SeasonWhell';
+import { registerFarmDebug } from '../scene/views/farmDebug';
 import { farmModel } from '../shared/services';
 import { loginSettingsFrom, setLoginSettings } from '../ui/loginSettings';
 import { unscrambleText } from '../logic/extra/scramble';
@@ -88,5 +89,7 @@ export function installGameBridge(game: BrowserGame): void {
     game.draw();
     return true;
   });
+  // what the tests read of the farm's views
+  registerFarmDebug(game.director);
   bridge.register('ready', true);
 }

@@ -1,4 +1,5 @@
-// Test build only: what browser tests read of the farm's views through the debug bridge.
+// Test build only (the game bridge installs it): what browser tests read of the farm's views
+// through the debug bridge.
 import { DirectorEvent, Skeleton, type Director } from '../../../engine';
 import { Global, globalFilled } from '../../../frame/Global';
 import { farmModel } from '../../shared/services';

@@ -13,7 +13,6 @@ import { attachCropViews } from './prefabs/cropAreas';
 import { buildDeposite, buildHouse, buildKitchen, buildMachine } from './prefabs/facilityPrefabs';
 import { buildPlantTip, buildSeed } from './prefabs/itemPrefabs';
 import { buildCarSpin, buildDepot, buildHarbour } from './prefabs/transportPrefabs';
-import { registerFarmDebug } from './farmDebug';
 
 /** Layouts below "prefabs/" that these views provide. */
 export const FARM_VIEW_PREFABS: Readonly<Record<string, () => Node>> = {
@@ -67,6 +66,5 @@ export function installFarmViews(director: Director): string[] {
   director.on(DirectorEvent.BEFORE_SCENE_LAUNCH, (scene: Scene) => {
     if (scene.name === MAIN_SCENE) attachFarmViews(scene);
   });
-  registerFarmDebug(director);
   return paths;
 }
