@@ -1,6 +1,8 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
+import layers from './scripts/lint/layers.js';
+import { LAYERS } from './scripts/lint/layerZones.js';
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'dist-e2e-art/', 'reports/', 'test-results/', 'screenshots/'] },
@@ -15,5 +17,11 @@ export default tseslint.config(
       '@typescript-eslint/no-empty-function': 'off',
       'no-empty': ['error', { allowEmptyCatch: true }],
     },
+  },
+  {
+    files: ['src/**/*.ts'],
+    ignores: ['**/__tests__/**', '**/__bench__/**', '**/*.test.ts', '**/*.bench.ts'],
+    plugins: { layers },
+    rules: { 'layers/imports': ['error', { root: import.meta.dirname, zones: LAYERS }] },
   },
 );
