@@ -1,22 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/test';
-import { advance, clickNode, onBridge } from './helpers/game';
+import { clickNode, onBridge } from './helpers/game';
+import { enterFarm, play } from './helpers/farm';
 
 interface Heard { event: string; data: unknown; frame: number }
 interface SeasonSprite { path: string; active: boolean; hasSeason: boolean; season: number; shows: string }
 
 const heard = (page: Page, event: string) =>
   onBridge(page, (g) => (g.entries.heard as Heard[])).then((all) => all.filter((h) => h.event === event));
-
-async function enterFarm(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__game?.entries.ready === true);
-  await advance(page, 0.5);
-  await expect.poll(() => page.evaluate(() => window.__game!.sceneName())).toBe('login_scene');
-  await clickNode(page, 'Canvas/startBtn');
-  await advance(page, 0.1);
-  expect(await page.evaluate(() => window.__game!.sceneName())).toBe('main_scene');
-}
 
 async function screenshotFarm(page: Page, name: string): Promise<void> {
   await page.evaluate(() => window.__game!.draw());
@@ -26,26 +17,18 @@ async function screenshotFarm(page: Page, name: string): Promise<void> {
   await onBridge(page, (g) => (g.entries.overview as (on: boolean) => boolean)(false));
 }
 
-/** Runs game time in small slices so the pictures' loads can answer in between. */
-async function play(page: Page, seconds: number): Promise<void> {
-  for (let t = 0; t < seconds; t += 0.5) {
-    await advance(page, 0.5);
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 0)));
-  }
-}
-
 test('the farm assembles behind its cover, then follows the seasons', async ({ page }) => {
   test.setTimeout(120_000);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await enterFarm(page);
+  await enterFarm(page, { underCover: true });
 
-  await play(page, 2);
+  await play(page, 2, 0.5);
   await page.evaluate(() => window.__game!.draw());
   await page.screenshot({ path: 'screenshots/loading.png' });
   // the cover counts every item; the last record ends the loading
   await expect.poll(async () => {
-    await play(page, 1);
+    await play(page, 1, 0.5);
     const records = await heard(page, 'LoadInfo');
     return (records.at(-1)?.data as { scale: string } | undefined)?.scale;
   }, { timeout: 60_000 }).toBe('64/64');
@@ -58,7 +41,7 @@ test('the farm assembles behind its cover, then follows the seasons', async ({ p
   const analytics = () => onBridge(page, (g) => g.logs('analytics').map((a) => (a as { event: string }).event));
   expect(await analytics()).toContain('enter_loading');
   expect(await analytics()).not.toContain('enter_game');
-  await play(page, 1.5);
+  await play(page, 1.5, 0.5);
   expect(await page.evaluate(() => window.__game!.exists('Canvas/GameLoad'))).toBe(false);
   expect(await analytics()).toContain('enter_game');
 
@@ -82,23 +65,23 @@ test('the farm assembles behind its cover, then follows the seasons', async ({ p
     });
     const before = (await heard(page, 'ShowScreen')).length;
     await expect.poll(async () => {
-      await play(page, 5);
+      await play(page, 5, 0.5);
       return (await heard(page, 'ShowScreen')).length;
     }, { timeout: 60_000 }).toBe(before + 1);
     const shown = (await heard(page, 'ShowScreen')).at(-1)!;
     expect(shown.data).toBe(season);
-    await play(page, 1.5);
+    await play(page, 1.5, 0.5);
     await page.evaluate(() => window.__game!.draw());
     await page.screenshot({ path: `screenshots/curtain-${season}.png` });
     expect(await page.evaluate(() => window.__game!.texts('Canvas/GameScreen'))).toContain(['春季', '夏季', '秋季', '冬季'][season]);
-    await play(page, 2);
+    await play(page, 2, 0.5);
     const music = (await heard(page, 'PlayMusic')).at(-1)!;
     const switched = (await heard(page, 'SeasonModify')).at(-1)!;
     expect(music.data).toBe(`season_${season}`);
     expect(switched.data).toBe(season);
     // 3 s after the event, at 45 frames a second (within a tenth of a second)
     expect(Math.abs(switched.frame - shown.frame - 135)).toBeLessThanOrEqual(4);
-    await play(page, 5);
+    await play(page, 5, 0.5);
     const sprites = await onBridge(page, (g) => (g.entries.seasonSprites as () => SeasonSprite[])());
     const seasonal = sprites.filter((s) => s.active && s.hasSeason);
     expect(seasonal.length).toBeGreaterThan(100);
@@ -121,7 +104,7 @@ test('the farm assembles behind its cover, then follows the seasons', async ({ p
     return ok;
   });
   expect(bought.every(Boolean)).toBe(true);
-  await play(page, 1);
+  await play(page, 1, 0.5);
   const shown = (await onBridge(page, (g) => (g.entries.seasonSprites as () => SeasonSprite[])())).filter((s) => s.active).map((s) => s.shows);
   for (let group = 0; group < 10; group++) expect(shown, `decoration group ${group}`).toContain(`build/normal/decorate/${group}/3`);
   for (let group = 0; group < 8; group++) {
@@ -143,7 +126,7 @@ test('measures: opening to an interactive login screen, and ms per frame of the 
   });
   const toLogin = Date.now() - opened;
   await clickNode(page, 'Canvas/startBtn');
-  await play(page, 12);
+  await play(page, 12, 0.5);
   // a frame is the update and the draw calls; reading a pixel also waits for the raster
   const msPerFrame = (raster: boolean) => page.evaluate((withRaster) => {
     const g = window.__game!;

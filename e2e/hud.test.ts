@@ -1,36 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/test';
-import { advance } from './helpers/game';
+import { enterFarm, play } from './helpers/farm';
 
 // The HUD as a player sees it: the purse counters, the calendar line, the short form of
 // big numbers and the notice dots, with the clock advanced by hand.
 
 type Model = any;
 const MENU = 'Canvas/GameUI/mainMenu';
-
-async function play(page: Page, seconds: number): Promise<void> {
-  for (let t = 0; t < seconds - 1e-9; t += 0.25) {
-    await advance(page, Math.min(0.25, seconds - t));
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 0)));
-  }
-}
-
-/** Enters the farm of a new game whose guide is done. */
-async function enterFarm(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__game?.entries.ready === true);
-  await play(page, 0.5);
-  // the boot always installs the farm and its HUD: a build without them is a regression
-  expect(await page.evaluate(() => !!window.__game!.entries.farmViews), 'the farm views are in the boot').toBe(true);
-  await page.evaluate(() => (window.__game!.entries.model as () => Model)().house.setGameGuideState(true));
-  await expect.poll(() => page.evaluate(() => window.__game!.exists('Canvas/startBtn'))).toBe(true);
-  const start = await page.evaluate(() => window.__game!.center('Canvas/startBtn'));
-  await page.mouse.click(start!.x, start!.y);
-  await expect.poll(async () => {
-    await play(page, 1);
-    return page.evaluate(() => window.__game!.exists('Canvas/GameLoad'));
-  }, { timeout: 60_000 }).toBe(false);
-}
 
 const model = <T>(page: Page, code: string) =>
   page.evaluate((c) => new Function('m', c)((window.__game!.entries.model as () => Model)()), code) as Promise<T>;
@@ -41,7 +17,7 @@ test('the HUD shows cash, gems and the date, big numbers in short, and its notic
   test.setTimeout(120_000);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await enterFarm(page);
+  await enterFarm(page, { guideDone: true });
 
   expect(await text(page, 'cash/num')).toBe('30000');
   expect(await text(page, 'gem/num')).toBe('50');
@@ -83,7 +59,7 @@ test('the desktop build sends the game server neither heartbeat nor progress', a
   test.setTimeout(120_000);
   const urls: string[] = [];
   page.on('request', (r) => urls.push(r.url()));
-  await enterFarm(page);
+  await enterFarm(page, { guideDone: true });
   await play(page, 35);
   expect(urls.filter((u) => u.includes('/api/heartTick') || u.includes('/api/updateUserInfo'))).toEqual([]);
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/test';
 import { advance, onBridge } from './helpers/game';
+import { enterFarm, play } from './helpers/farm';
 
 // The farm's main road as a player walks it: harvesting by swiping, scrolling the map,
 // buying and growing fields, ponds, pens and buildings, with the clock advanced by hand.
@@ -17,40 +18,9 @@ type Model = any;
 const BUILD = 'Canvas/GameCT/map/build';
 const LAND = `${BUILD}/bud_land/fields`;
 
-/** Runs game time in slices so the loads can answer in between. */
-async function play(page: Page, seconds: number): Promise<void> {
-  for (let t = 0; t < seconds - 1e-9; t += 0.25) {
-    await advance(page, Math.min(0.25, seconds - t));
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 0)));
-  }
-}
-
-/**
- * Opens the game, lets `seed` change the new game's model before the farm is built
- * (the guide is marked done unless `guide` is set), enters the farm and waits for the cover to go.
- */
-async function enterFarm(page: Page, seed: string = '', guide = false): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__game?.entries.ready === true);
-  await play(page, 0.5);
-  // the boot always installs the farm views: a build without them is a regression
-  expect(await page.evaluate(() => !!window.__game!.entries.farmViews), 'the farm views are in the boot').toBe(true);
-  await page.evaluate(
-    ([code, withGuide]) => {
-      const m = (window.__game!.entries.model as () => Model)();
-      if (!withGuide) m.house.setGameGuideState(true);
-      new Function('m', code as string)(m);
-    },
-    [seed, guide] as const,
-  );
-  await expect.poll(() => page.evaluate(() => window.__game!.exists('Canvas/startBtn'))).toBe(true);
-  const start = await page.evaluate(() => window.__game!.center('Canvas/startBtn'));
-  await page.mouse.click(start!.x, start!.y);
-  await play(page, 0.2);
-  await expect.poll(async () => {
-    await play(page, 1);
-    return page.evaluate(() => window.__game!.exists('Canvas/GameLoad'));
-  }, { timeout: 60_000 }).toBe(false);
+/** Into the farm of a new game whose guide is done, `seed` run on its model first; records the pages asked for. */
+async function enter(page: Page, seed = ''): Promise<void> {
+  await enterFarm(page, { seed, guideDone: true });
   await onBridge(page, (g) => (g.entries.farmViews as FarmViews).watchPages());
 }
 
@@ -84,7 +54,7 @@ test('one drag across five ripe fields empties them into the warehouse, the good
   test.setTimeout(120_000);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await enterFarm(page, ripeFields(5));
+  await enter(page, ripeFields(5));
   const before = await views(page, (_v, m) => m.deposite.getItemNum('plant-xiaomai'));
   const mapY = await views(page, (v) => v.mapY());
   expect(await views(page, (v) => v.skeletons('Canvas/GameCT/map/build/bud_land/animals').slice(0, 5).map((s) => s.animation))).toEqual(
@@ -122,7 +92,7 @@ test('one drag across five ripe fields empties them into the warehouse, the good
 
 test('a drag over empty ground scrolls the map, and a fling glides and stops at the bounds', async ({ page }) => {
   test.setTimeout(120_000);
-  await enterFarm(page);
+  await enter(page);
   const startY = (await views(page, (v) => v.mapY()))!;
   const road = (await centre(page, `${BUILD}/bud_house`))!;
   const from = { x: road.x, y: road.y + 140 };
@@ -153,7 +123,7 @@ test('a drag over empty ground scrolls the map, and a fling glides and stops at 
 
 test('a tap on a locked field asks for the purchase page of the next field in order', async ({ page }) => {
   test.setTimeout(120_000);
-  await enterFarm(page);
+  await enter(page);
   const field = (await centre(page, `${LAND}/13`))!;
   await page.mouse.click(field.x, field.y);
   await play(page, 0.1);
@@ -162,7 +132,7 @@ test('a tap on a locked field asks for the purchase page of the next field in or
 
 test('a growing field shows its time and gem price, 1 gem at 300 s left and 2 at 301 s, and the tip goes after 3 s', async ({ page }) => {
   test.setTimeout(120_000);
-  await enterFarm(page);
+  await enter(page);
   const tip = `${BUILD}/plantTip`;
   for (const [index, seconds, time, gems] of [[0, 300, '5:0', '1'], [1, 301, '5:1', '2']] as const) {
     await views(page, (_v, m, a) => {
@@ -186,7 +156,7 @@ test('a growing field shows its time and gem price, 1 gem at 300 s left and 2 at
 
 test('with a full warehouse a swipe asks for the warehouse alert and the field stays ripe', async ({ page }) => {
   test.setTimeout(120_000);
-  await enterFarm(page, `${ripeFields(1)} const d = m.userInfo.deposite; d.totalNum = d.maxNum + d.extraGrid;`);
+  await enter(page, `${ripeFields(1)} const d = m.userInfo.deposite; d.totalNum = d.maxNum + d.extraGrid;`);
   const mapY = await views(page, (v) => v.mapY());
   const field = (await centre(page, `${LAND}/0`))!;
   await drag(page, [{ x: field.x - 20, y: field.y }, field, { x: field.x, y: field.y - 80 }]);
@@ -208,7 +178,7 @@ test('ponds and pens play the animation of their stock, state and size', async (
     Object.assign(pens[1], { state: 1, grid: 2, num: 2, endTime: m.getSysTime() + 1e9 });
     Object.assign(pens[7], { state: 2, grid: 3, num: 3, endTime: 1 });
   `;
-  await enterFarm(page, seed);
+  await enter(page, seed);
   const played = (path: string) => views(page, (v, _m, p) => v.skeletons(p as string).map((s) => (s.active ? s.animation : '')), path);
   const pens = await views(page, (_v, m) => m.breed.getFieldsInfo().map((p: { animal: string }) => p.animal));
   const penCode: Record<string, string> = { 'animal-zhurou': 'Z', 'animal-jidan': 'DJ', 'animal-yangmao': 'MY', 'animal-niunai': 'NN', 'animal-yangrou': 'RY', 'animal-niurou': 'RN', 'animal-huojirou': 'HJ', 'animal-erou': 'E', 'animal-fengmi': 'MF' };
@@ -233,7 +203,7 @@ test('ponds and pens play the animation of their stock, state and size', async (
 
 test('the buildings show the picture of their level, the cook and the worker at work, and the smoke', async ({ page }) => {
   test.setTimeout(120_000);
-  await enterFarm(page, 'm.userInfo.user.house = 5; m.userInfo.deposite.level = 6;');
+  await enter(page, 'm.userInfo.user.house = 5; m.userInfo.deposite.level = 6;');
   const shows = (path: string) =>
     onBridge(page, (g) => (g.entries.seasonSprites as () => { path: string; shows: string }[])()).then((all) => all.find((s) => s.path === path)?.shows);
   await expect.poll(() => shows(`${BUILD}/bud_house`)).toBe('build/season/0/house/1');
@@ -268,7 +238,7 @@ test('the buildings show the picture of their level, the cook and the worker at 
 
 test('once the guide is done the bird crosses every 60 s, and never while the guide is on screen', async ({ page }) => {
   test.setTimeout(180_000);
-  await enterFarm(page);
+  await enter(page);
   const birdX = () => page.evaluate(() => window.__game!.center('Canvas/GameCT/map/brid')!.x);
   const offRight = await birdX();
   await play(page, 60);
@@ -285,7 +255,7 @@ test('once the guide is done the bird crosses every 60 s, and never while the gu
 
 test('frame time while swiping across 24 ripe fields', async ({ page }, info) => {
   test.setTimeout(120_000);
-  await enterFarm(page, ripeFields(24));
+  await enter(page, ripeFields(24));
   const times: number[] = [];
   const inputs: number[] = [];
   const rows = [0, 8, 16].map((first) => [first, first + 7]);

@@ -1,18 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/test';
 import { advance, clickNode, onBridge } from './helpers/game';
+import { enterFarm } from './helpers/farm';
 
 const BLOCKED = '游戏已在另一个窗口中运行';
-
-async function enterFarm(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__game?.entries.ready === true);
-  await advance(page, 0.5);
-  await expect.poll(() => page.evaluate(() => window.__game!.sceneName())).toBe('login_scene');
-  await clickNode(page, 'Canvas/startBtn');
-  await advance(page, 0.1);
-  expect(await page.evaluate(() => window.__game!.sceneName())).toBe('main_scene');
-}
 
 const earn = (page: Page, cash: number) =>
   page.evaluate((c) => {
@@ -37,7 +28,7 @@ const saveEntries = (page: Page) =>
   page.evaluate(() => Object.fromEntries(Object.keys(localStorage).filter((k) => k !== 'gameTabLock').sort().map((k) => [k, localStorage.getItem(k)])));
 
 test('a change made just before the tab is hidden or the page reloads is stored, and the reload shows it', async ({ page }) => {
-  await enterFarm(page);
+  await enterFarm(page, { underCover: true });
   const start = await cashInMemory(page);
   await earn(page, 1234);
   // no model step has run since: only the hide writes it
@@ -59,7 +50,7 @@ test('a change made just before the tab is hidden or the page reloads is stored,
 });
 
 test('a second tab says the game runs elsewhere and writes nothing; the first keeps saving', async ({ page, context }) => {
-  await enterFarm(page);
+  await enterFarm(page, { underCover: true });
   await advance(page, 1);
   const before = await saveEntries(page);
   const second = await context.newPage();
@@ -81,7 +72,7 @@ test('a second tab says the game runs elsewhere and writes nothing; the first ke
 });
 
 test('a full storage: each refused record is reported once, the game runs on and saves again once there is room', async ({ page, scriptErrors }) => {
-  await enterFarm(page);
+  await enterFarm(page, { underCover: true });
   await advance(page, 1);
   const saved = await storedCash(page);
   await page.evaluate(() => {
@@ -115,12 +106,12 @@ test('a full storage: each refused record is reported once, the game runs on and
 });
 
 test('a corrupted record found at start is backed up and the game starts', async ({ page, scriptErrors }) => {
-  await enterFarm(page);
+  await enterFarm(page, { underCover: true });
   await advance(page, 1);
   await onBridge(page, (g) => (g.entries.seedStorage as (items: Record<string, string>) => void)({ deposite: 'not%20a%20record' }));
   const kept = await saveEntries(page);
   await page.reload();
-  await enterFarm(page);
+  await enterFarm(page, { underCover: true });
   const errors = scriptErrors.take();
   expect(errors).toHaveLength(1);
   expect(errors[0]).toContain('"deposite" is unreadable');

@@ -1,29 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/test';
 import { advance, clickNode } from './helpers/game';
+import { enterFarm, play } from './helpers/farm';
 
 const UI = 'Canvas/GameUI';
 const FIELDS = 'Canvas/GameCT/map/build/bud_land/fields';
-
-/** Game time in slices, so loads and real timers can answer in between. */
-async function play(page: Page, seconds: number, slice = 0.5): Promise<void> {
-  for (let t = 0; t < seconds; t += slice) {
-    await advance(page, slice);
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 0)));
-  }
-}
-
-async function enterFarm(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__game?.entries.ready === true);
-  await advance(page, 0.5);
-  await expect.poll(() => page.evaluate(() => window.__game!.sceneName())).toBe('login_scene');
-  await clickNode(page, 'Canvas/startBtn');
-  await expect.poll(async () => {
-    await play(page, 1, 0.25);
-    return page.evaluate(() => window.__game!.exists('Canvas/GameLoad'));
-  }, { timeout: 60_000 }).toBe(false);
-}
 
 const nodeCount = (page: Page) =>
   page.evaluate(() => {
@@ -50,7 +31,7 @@ async function swipeFields(page: Page): Promise<void> {
 
 async function visitPage(page: Page, name: string): Promise<void> {
   await page.evaluate((n) => (window.__game!.entries.openPage as (n: string) => void)(n), name);
-  await play(page, 1, 0.25);
+  await play(page, 1);
   const close = await page.evaluate((root) => {
     type Info = { name: string; path: string; visible: boolean; children: Info[] };
     const find = (t: Info): string | null => {
@@ -66,7 +47,7 @@ async function visitPage(page: Page, name: string): Promise<void> {
   }, `${UI}/${name}`);
   expect(close, `${name} has a close button`).not.toBeNull();
   await clickNode(page, close!);
-  await play(page, 1, 0.25);
+  await play(page, 1);
   expect(await page.evaluate((p) => window.__game!.visible(p), `${UI}/${name}`), `${name} closed`).toBe(false);
 }
 

@@ -4,28 +4,51 @@ import { advance, clickNode, onBridge } from './game';
 
 export interface Asked { name: string; msg: unknown }
 
-/** Runs game time in small slices so loads and real timers can answer in between. */
-export async function play(page: Page, seconds: number): Promise<void> {
-  for (let t = 0; t < seconds; t += 0.25) {
-    await advance(page, 0.25);
+/**
+ * Runs game time in slices (a quarter second unless told) so loads and real timers can
+ * answer in between; the last slice is cut so exactly `seconds` pass.
+ */
+export async function play(page: Page, seconds: number, slice = 0.25): Promise<void> {
+  for (let t = 0; t < seconds - 1e-9; t += slice) {
+    await advance(page, Math.min(slice, seconds - t));
     await page.evaluate(() => new Promise((r) => setTimeout(r, 0)));
   }
 }
 
-/** From the login screen into the farm, until the loading cover has gone. */
-export async function enterFarm(page: Page): Promise<void> {
+export interface FarmStart {
+  /** model code run on the new game (as `m`) before the farm is built */
+  seed?: string;
+  /** marks the beginner's guide done before the farm is built */
+  guideDone?: boolean;
+  /** returns once the main scene is up, its loading cover still on */
+  underCover?: boolean;
+}
+
+/** From the login screen into the farm, by a click on the start button; until the loading cover has gone unless told. */
+export async function enterFarm(page: Page, start: FarmStart = {}): Promise<void> {
   await page.goto('/');
   await page.waitForFunction(() => window.__game?.entries.ready === true);
-  await advance(page, 0.5);
+  await play(page, 0.5);
+  // the boot always installs the farm's views and the panels: a build without them is a regression
+  expect(await page.evaluate(() => typeof window.__game!.entries.farmViews), 'the boot installs the farm views').toBe('object');
+  expect(await page.evaluate(() => typeof window.__game!.entries.openPage), 'the boot installs the panels').toBe('function');
+  if (start.seed || start.guideDone) {
+    await page.evaluate(([code, guideDone]) => {
+      const m = (window.__game!.entries.model as () => { house: { setGameGuideState(done: boolean): void } })();
+      if (guideDone) m.house.setGameGuideState(true);
+      if (code) new Function('m', code)(m);
+    }, [start.seed ?? '', start.guideDone ?? false] as const);
+  }
   await expect.poll(() => page.evaluate(() => window.__game!.sceneName())).toBe('login_scene');
+  await expect.poll(() => page.evaluate(() => window.__game!.exists('Canvas/startBtn'))).toBe(true);
   await clickNode(page, 'Canvas/startBtn');
   await advance(page, 0.1);
   expect(await page.evaluate(() => window.__game!.sceneName())).toBe('main_scene');
+  if (start.underCover) return;
   await expect.poll(async () => {
     await play(page, 1);
     return page.evaluate(() => window.__game!.exists('Canvas/GameLoad'));
   }, { timeout: 60_000 }).toBe(false);
-  expect(await page.evaluate(() => typeof window.__game!.entries.openPage), 'the boot installs the panels').toBe('function');
 }
 
 /** Runs a model operation in the page: `body` gets the model root as `m`. */
