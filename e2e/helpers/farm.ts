@@ -22,11 +22,13 @@ export interface FarmStart {
   guideDone?: boolean;
   /** returns once the main scene is up, its loading cover still on */
   underCover?: boolean;
+  /** the address opened, e.g. with a query (`/?renderer=webgl`); `/` by default */
+  path?: string;
 }
 
 /** From the login screen into the farm, by a click on the start button; until the loading cover has gone unless told. */
 export async function enterFarm(page: Page, start: FarmStart = {}): Promise<void> {
-  await page.goto('/');
+  await page.goto(start.path ?? '/');
   await page.waitForFunction(() => window.__game?.entries.ready === true);
   await play(page, 0.5);
   // the boot always installs the farm's views and the panels: a build without them is a regression

@@ -2,6 +2,8 @@ import type { BrowserGame } from '../browser/BrowserGame';
 import { Label } from '../components/Label';
 import { Button } from '../components/Button';
 import type { Node } from '../core/Node';
+import { CanvasRenderer } from '../render/CanvasRenderer';
+import { WebGLRenderer } from '../render/webgl/WebGLRenderer';
 import { recorder, type RecordKind } from './recorder';
 
 export interface NodeInfo {
@@ -47,13 +49,43 @@ export interface DebugBridge {
   draw(): void;
   /** Which renderer draws: "webgl" or "canvas". */
   renderer(): string;
-  /** Draws, then reads the canvas back: its width, height and RGBA bytes in base64. */
-  pixels(): { width: number; height: number; rgba: string };
+  /** Draws, then reads the canvas back. */
+  pixels(): Picture;
+  /**
+   * The same frame drawn by a Canvas 2D renderer of its own on a canvas of the game's
+   * size, read back the same way: what a WebGL picture is held against.
+   */
+  canvasPixels(): Picture;
+  /** Loses the WebGL context as a driver reset would (false on Canvas 2D). */
+  loseContext(): boolean;
+  /** Gives a lost WebGL context back. */
+  restoreContext(): void;
   logs(kind: RecordKind): unknown[];
   clearLogs(kind?: RecordKind): void;
   /** Entries that game code registered. */
   entries: Record<string, unknown>;
   register(name: string, value: unknown): void;
+}
+
+/** A canvas read back: its size, RGBA bytes in base64, and a PNG to save. */
+export interface Picture {
+  width: number;
+  height: number;
+  rgba: string;
+  png: string;
+}
+
+/** Reads a canvas back (a WebGL one only in the task that drew it, while it holds its picture). */
+function readBack(c: HTMLCanvasElement): Picture {
+  const copy = document.createElement('canvas');
+  copy.width = c.width;
+  copy.height = c.height;
+  const g = copy.getContext('2d')!;
+  g.drawImage(c, 0, 0);
+  const bytes = g.getImageData(0, 0, c.width, c.height).data;
+  let bin = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) bin += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return { width: c.width, height: c.height, rgba: btoa(bin), png: copy.toDataURL('image/png') };
 }
 
 declare global {
@@ -72,6 +104,8 @@ function isShown(n: Node): boolean {
 export function installDebugBridge(game: BrowserGame): DebugBridge {
   recorder.enabled = true;
   const d = game.director;
+  // Kept from before the loss: a lost context hands out no extensions.
+  let loser: WEBGL_lose_context | null = null;
   const find = (path: string): Node | null => {
     const scene = d.getScene();
     if (!scene) return null;
@@ -153,21 +187,32 @@ export function installDebugBridge(game: BrowserGame): DebugBridge {
       frame: () => d.frameCount,
     },
     draw: () => game.draw(),
-    renderer: () => game.rendererKind,
+    renderer: () => (game.renderer instanceof WebGLRenderer ? 'webgl' : game.renderer instanceof CanvasRenderer ? 'canvas' : 'other'),
     pixels: () => {
       game.draw();
-      // Copied in the same task as the draw, while a WebGL canvas still holds its picture.
-      const c = game.canvas;
-      const copy = document.createElement('canvas');
-      copy.width = c.width;
-      copy.height = c.height;
-      const g = copy.getContext('2d')!;
-      g.drawImage(c, 0, 0);
-      const bytes = g.getImageData(0, 0, c.width, c.height).data;
-      let bin = '';
-      for (let i = 0; i < bytes.length; i += 0x8000) bin += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-      return { width: c.width, height: c.height, rgba: btoa(bin) };
+      return readBack(game.canvas);
     },
+    canvasPixels: () => {
+      const scene = d.getScene();
+      // The reference renderer builds its own still layers: the game's stay due where they were.
+      const due: Node[] = [];
+      const look = (n: Node): void => {
+        if (n.fields.cacheDirty === true) due.push(n);
+        for (const c of n.children) look(c);
+      };
+      if (scene) look(scene);
+      const canvas = document.createElement('canvas');
+      new CanvasRenderer(canvas, game.view).render(scene);
+      for (const n of due) n.fields.cacheDirty = true;
+      return readBack(canvas);
+    },
+    loseContext: () => {
+      if (!(game.renderer instanceof WebGLRenderer)) return false;
+      loser ??= (game.canvas.getContext('webgl2')?.getExtension('WEBGL_lose_context') ?? null);
+      loser?.loseContext();
+      return loser !== null;
+    },
+    restoreContext: () => loser?.restoreContext(),
     logs: (kind) => recorder.logs[kind].slice(),
     clearLogs: (kind) => recorder.clear(kind),
     entries: {},
