@@ -71,6 +71,47 @@ test('a second tab says the game runs elsewhere and writes nothing; the first ke
   expect(secondErrors).toEqual([]);
 });
 
+test('a tab shown again after another took over, played and closed writes nothing of its older game and starts over from storage', async ({ page, context }) => {
+  test.setTimeout(90_000);
+  await enterFarm(page);
+  await advance(page, 1);
+  await setHidden(page, true);
+  // hidden long enough for its lock to go stale
+  await page.waitForTimeout(6500);
+  const other = await context.newPage();
+  await enterFarm(other);
+  await earn(other, 100_000);
+  await other.evaluate(() => window.__game!.clock.advance(1.5));
+  const newer = await storedCash(other);
+  // the other tab closes: its last save and the release of its lock
+  await other.evaluate(() => window.dispatchEvent(new PageTransitionEvent('pagehide', { persisted: false })));
+  await other.close();
+  expect(await page.evaluate(() => localStorage.getItem('gameTabLock'))).toBeNull();
+
+  await setHidden(page, false);
+  await earn(page, 1);
+  await advance(page, 1.5);
+  expect(await storedCash(page), 'the newer save is kept').toBe(newer);
+  // it starts over from storage and shows the newer game
+  await page.waitForFunction(() => window.__game?.entries.ready === true && window.__game.sceneName() !== 'main_scene', null, { timeout: 10_000 });
+  await enterFarm(page);
+  expect(await cashInMemory(page)).toBe(newer);
+});
+
+for (const [ahead, ms] of [['a minute', 60_000], ['an hour', 3_600_000], ['a day', 86_400_000]] as const) {
+  test(`a lock stamped ${ahead} ahead of the clock (the clock was set back) does not keep the player out`, async ({ page }) => {
+    await page.addInitScript((m) => {
+      if (!sessionStorage.getItem('seeded')) {
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem('gameTabLock', `crashed:${Date.now() + m}`);
+      }
+    }, ms);
+    await enterFarm(page);
+    await expect(page.locator('body')).not.toContainText(BLOCKED);
+    expect(await page.evaluate(() => localStorage.getItem('gameTabLock'))).not.toMatch(/^crashed:/);
+  });
+}
+
 test('a full storage: each refused record is reported once, the game runs on and saves again once there is room', async ({ page, scriptErrors }) => {
   await enterFarm(page, { underCover: true });
   await advance(page, 1);

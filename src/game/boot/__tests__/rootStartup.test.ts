@@ -154,9 +154,14 @@ describe('start-up', () => {
     expect(first.startup.model).toBeNull();
   });
 
-  it.each(['hide', 'close'] as const)(
-    'does not %s-save over the game of a tab that took over while this one was away',
-    (leave) => {
+  it.each([
+    ['hide', false],
+    ['close', false],
+    ['step', false],
+    ['step', true],
+  ] as const)(
+    'does not %s-save over the game of a tab that took over while this one was away (the other closed: %s)',
+    (leave, otherClosed) => {
       const shared = new MemoryStorage();
       let now = 1000;
       const first = setup({ lock: new TabLock(shared, () => now, 'one') });
@@ -165,7 +170,10 @@ describe('start-up', () => {
       now += 60_000; // hidden: no steps renewed the lock
       const second = setup({ lock: new TabLock(shared, () => now, 'two') });
       second.startup.load();
-      first.handlers[leave]!();
+      if (otherClosed) second.startup.close();
+      if (leave === 'step') first.scheduled[0]!.fn();
+      else first.handlers[leave]!();
+      expect(first.log).not.toContain('step');
       expect(first.model.saves).toBe(0);
       expect(first.log.at(-1)).toBe('blocked');
       expect(second.startup.model).not.toBeNull();
