@@ -10,6 +10,18 @@ export function settleScale(scale: unknown): number {
   return counts(scale) ? scale : 1;
 }
 
+/**
+ * The ceiling of every amount the save keeps (cash, gems, stock): the largest whole number
+ * a double still counts exactly. A gain beyond it, however large (an award of 1e308 claimed
+ * three times over), stops there and never becomes Infinity, which JSON cannot store.
+ */
+export const MAX_AMOUNT = Number.MAX_SAFE_INTEGER;
+
+/** An amount after a gain: at most the ceiling. */
+export function saturated(amount: number): number {
+  return amount > MAX_AMOUNT ? MAX_AMOUNT : amount;
+}
+
 /** Stone, wood and clay: they take no room in the warehouse. */
 export function isBuildingMaterial(id: string): boolean {
   return id === 'mineral-shitou' || id === 'mineral-mutou' || id === 'mineral-niantu';

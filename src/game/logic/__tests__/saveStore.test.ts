@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { RECORD_KEYS, SAVE_MARKER } from '../records';
 import { scrambleText, unscrambleText } from '../extra/scramble';
-import { MemoryStorage } from '../testing/fakeHost';
+import { MemoryStorage, seededRandom } from '../testing/fakeHost';
+import { REFUSAL_QUIET_MS } from '../extra/userHandle';
+import { unsavedRecords } from '../driver/saveCheck';
 import { buildModel } from '../testing/buildModel';
+import { MAX_AMOUNT } from '../amounts';
 
 function stored(storage: MemoryStorage, key: string): any {
   return JSON.parse(unscrambleText(storage.getItem(key) ?? ''));
@@ -185,5 +188,85 @@ describe('save store', () => {
     model.updateStep();
     expect(stored(host.storage, 'user').cash).toBe(30001);
     expect(model.store.isMarked('user')).toBe(false);
+  });
+
+  it('a storage that refuses three writes in ten reports once in ten game minutes, loses nothing, and a later episode again', () => {
+    const { model, host } = startedModel();
+    model.updateStep();
+    const refuse = seededRandom(9);
+    host.storage.refuse = () => refuse() < 0.3;
+    // ten game minutes in which the cash and the warehouse change every second
+    for (let second = 0; second < 600; second++) {
+      model.house.addRes({ cash: 1 });
+      model.deposite.depositItems({ 'plant-xiaomai': 1 });
+      model.sysTime += 1000;
+      model.updateStep();
+      model.updateStep();
+    }
+    expect(host.errors.map((e) => e.message)).toEqual([expect.stringContaining('could not write save record')]);
+    host.storage.refuse = () => false;
+    model.updateStep();
+    model.updateStep();
+    expect(unsavedRecords(model, host.storage)).toEqual([]);
+    // a quiet minute ends the episode; the next refusal is a new one
+    model.sysTime += REFUSAL_QUIET_MS;
+    model.updateStep();
+    model.updateStep();
+    host.storage.refuse = (key) => key === 'user';
+    model.house.addRes({ cash: 1 });
+    model.updateStep();
+    model.updateStep();
+    expect(host.errors).toHaveLength(2);
+  });
+
+  it.each([
+    ['NaN cash', (m: ReturnType<typeof startedModel>['model']) => (m.userInfo.user.cash = NaN), 'user', 'user.cash'],
+    ['an infinite award', (m: ReturnType<typeof startedModel>['model']) => (m.userInfo.task.brunchTask.award.cash = Infinity), 'task', 'task.brunchTask.award.cash'],
+  ] as const)('refuses and reports a record holding %s, keeping the stored one, and writes it once it is sound', (_name, spoil, key, at) => {
+    const { model, host } = startedModel();
+    model.updateStep();
+    const before = host.storage.getItem(key);
+    spoil(model);
+    model.flag(key);
+    for (let i = 0; i < 6; i++) model.updateStep();
+    expect(host.storage.getItem(key)).toBe(before);
+    expect(host.errors.map((e) => e.message)).toEqual([expect.stringContaining(at)]);
+    expect(model.store.isMarked(key)).toBe(true);
+    if (key === 'user') model.userInfo.user.cash = 5;
+    else model.userInfo.task.brunchTask.award.cash = 5;
+    model.flag(key);
+    model.updateStep();
+    model.updateStep();
+    expect(JSON.stringify(stored(host.storage, key))).toContain('5');
+    expect(model.store.isMarked(key)).toBe(false);
+    // a second fault of the same record is reported again
+    if (key === 'user') model.userInfo.user.cash = NaN;
+    else model.userInfo.task.brunchTask.award.cash = NaN;
+    model.flag(key);
+    model.updateStep();
+    model.updateStep();
+    expect(host.errors).toHaveLength(2);
+  });
+});
+
+describe('amounts past what a save can hold', () => {
+  it('an award of 1e308 claimed again and again stops cash, gems and stock at the ceiling, and the save loads whole', () => {
+    const { model, host } = startedModel();
+    model.updateStep();
+    const entry = model.userInfo.achieve[0]!;
+    for (let claim = 0; claim < 3; claim++) {
+      Object.assign(entry, { award: 1e308, done: true, draw: false });
+      model.achieve.drawAward({ code: entry.code });
+      model.house.addRes({ cash: 1e308 }, 3);
+      model.deposite.depositItems({ 'plant-xiaomai': 1e308 });
+    }
+    expect(model.userInfo.user.gem).toBe(MAX_AMOUNT);
+    expect(model.userInfo.user.cash).toBe(MAX_AMOUNT);
+    model.updateStep();
+    model.updateStep();
+    const again = buildModel({ storage: host.storage });
+    expect(again.host.errors).toEqual([]);
+    expect(again.model.userInfo.user).toMatchObject({ cash: MAX_AMOUNT, gem: MAX_AMOUNT, dayPass: model.userInfo.user.dayPass });
+    expect(again.model.deposite.getItemNum('plant-xiaomai')).toBe(MAX_AMOUNT);
   });
 });

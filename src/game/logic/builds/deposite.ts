@@ -3,7 +3,7 @@
 
 import type { BuildModule } from '../BuildModule';
 import { noLimitUpgrade } from '../BuildModule';
-import { counts, isBuildingMaterial, settleScale } from '../amounts';
+import { counts, isBuildingMaterial, saturated, settleScale } from '../amounts';
 import type { logic } from '../logic';
 import type { DepositeRecord, SaveMap } from '../records';
 import type { GoodsCount, Point, SkyFlight, UpgradeInfo } from '../types';
@@ -80,9 +80,9 @@ export class deposite implements BuildModule {
       if (!list) continue;
       if (list[id] === undefined) list[id] = 0;
       if (!isPositiveCount(count)) continue;
-      const add = Math.ceil(count * factor);
-      list[id] = (list[id] ?? 0) + add;
-      if (!isBuildingMaterial(id)) this.record.totalNum += add;
+      const add = saturated(Math.ceil(count * factor));
+      list[id] = saturated((list[id] ?? 0) + add);
+      if (!isBuildingMaterial(id)) this.record.totalNum = saturated(this.record.totalNum + add);
       if (startPos) {
         const flight: SkyFlight = { startPos, name: id, to: 'deposite', num: add };
         this.root.host.emit('GameSky', flight);

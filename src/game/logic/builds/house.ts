@@ -4,7 +4,7 @@
 
 import type { BuildModule } from '../BuildModule';
 import { noLimitUpgrade } from '../BuildModule';
-import { counts, settleScale } from '../amounts';
+import { counts, saturated, settleScale } from '../amounts';
 import type { logic } from '../logic';
 import type { SaveMap, UserRecord } from '../records';
 import type { AwardRequest, GameDate, Point, SkyFlight, UpgradeInfo } from '../types';
@@ -68,8 +68,8 @@ export class house implements BuildModule {
     const factor = settleScale(scale);
     for (const [key, amount] of Object.entries(resources)) {
       if ((key !== 'cash' && key !== 'gem') || !counts(amount)) continue;
-      const gain = Math.ceil(amount * factor);
-      this.user[key] += gain;
+      const gain = saturated(Math.ceil(amount * factor));
+      this.user[key] = saturated(this.user[key] + gain);
       this.root.host.emit('PlayEffect', 'confirm');
       if (startPos && amount > 0) {
         const flight: SkyFlight = { startPos, name: key, to: key, num: gain };
@@ -176,7 +176,7 @@ export class house implements BuildModule {
   /** Pays what was earned while away into the purse; a report of 0 minutes is ignored. */
   addOffLineProfit(minutes: number, cash: number): void {
     if (!counts(minutes) || minutes < 0 || !Number.isFinite(cash)) return;
-    this.user.offLineProfit = (this.user.offLineProfit ?? 0) + cash;
+    this.user.offLineProfit = saturated((this.user.offLineProfit ?? 0) + cash);
     this.user.offLineTime = minutes;
     this.root.flagAndFlush(this.user);
   }

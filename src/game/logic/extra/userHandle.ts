@@ -9,10 +9,18 @@ import type { ModelTables } from '../tables';
 import { newGameRecord } from './newGame';
 import { settleRecord } from './recordShape';
 import { unscrambleText } from './scramble';
+import { nonFiniteAt } from './nonFinite';
 import { RecordText } from './RecordText';
 import { ScrambledText } from './ScrambledText';
 
 export type ReportFault = (message: string, detail?: unknown) => void;
+
+/**
+ * Refused writes are reported once per episode: from the first refusal until the save is
+ * whole on storage again and a minute of game time has passed without another refusal
+ * (a storage that refuses now and then is one episode, not one report per write).
+ */
+export const REFUSAL_QUIET_MS = 60_000;
 
 /** Where an unreadable record is kept; the game never writes over an existing backup. */
 export function backupKeyPrefix(key: RecordKey): string {
@@ -32,8 +40,15 @@ function isPlainRecord(record: unknown): record is object {
 
 export class userHandle {
   private readonly marked = new Set<RecordKey>();
-  /** keys whose last write failed and was reported; reported again only after a success */
+  /** keys whose record could not be made into JSON and was reported; reported again only after a success */
   private readonly failing = new Set<string>();
+  /** keys whose last write storage refused; the save is whole on storage again when this is empty */
+  private readonly unwritten = new Set<string>();
+  /** the refusal episode under way: when its last refusal was, on the game clock */
+  private refusing: { last: number } | null = null;
+  /** records held back for a number JSON cannot keep, each reported once until it is written again */
+  private readonly heldBack = new Set<RecordKey>();
+  private now: () => number = () => 0;
   private markerPending = false;
   private strayFlagReported = false;
   private saveMap: SaveMap | null = null;
@@ -53,6 +68,7 @@ export class userHandle {
   /** The save map: the stored save, or a new game written at once. */
   getUserInfo(root: { getSysTime(): number }): SaveMap {
     const sysTime = root.getSysTime();
+    this.now = () => root.getSysTime();
     const save = {} as Record<RecordKey, unknown>;
     const hasMarker = !!this.read(SAVE_MARKER);
     const anyStored = hasMarker || RECORD_KEYS.some((key) => this.read(key) !== null);
@@ -171,6 +187,9 @@ export class userHandle {
       if (!this.marked.has(key)) continue;
       const json = this.recordJson(key, save[key]);
       if (json === null) continue;
+      // NaN and Infinity would be stored as null, and the record then found unreadable: the
+      // stored record is kept instead, and the record is tried again at the next flush
+      if (json.includes('null') && this.holdsNonFinite(key, save[key])) continue;
       if (this.lastJson.get(key) === json) {
         this.marked.delete(key);
         continue;
@@ -178,8 +197,26 @@ export class userHandle {
       if (this.write(key, json)) {
         this.marked.delete(key);
         this.lastJson.set(key, json);
+        this.heldBack.delete(key);
       }
     }
+    this.endRefusals();
+  }
+
+  private holdsNonFinite(key: RecordKey, record: unknown): boolean {
+    const at = nonFiniteAt(record, key);
+    if (at === null) return false;
+    if (!this.heldBack.has(key)) {
+      this.heldBack.add(key);
+      this.report(`save record "${key}" holds a number that is not finite (${at}); it is not written and the stored one is kept`);
+    }
+    return true;
+  }
+
+  /** The episode of refused writes is over once the save is whole again and storage has taken writes for a while. */
+  private endRefusals(): void {
+    if (!this.refusing || this.unwritten.size > 0 || this.markerPending) return;
+    if (this.now() - this.refusing.last >= REFUSAL_QUIET_MS) this.refusing = null;
   }
 
   /** The stored JSON of a record; null (reported once) when it cannot be turned into JSON. */
@@ -212,12 +249,15 @@ export class userHandle {
     try {
       this.storage.setItem(key, text);
       this.failing.delete(key);
+      this.unwritten.delete(key);
       return true;
     } catch (error) {
-      if (!this.failing.has(key)) {
-        this.failing.add(key);
-        this.report(`could not write save record "${key}"`, error);
+      this.unwritten.add(key);
+      if (!this.refusing) {
+        this.report(`could not write save record "${key}"; what storage refuses is kept and written again at the next steps (reported once until the save is whole again)`, error);
+        this.refusing = { last: this.now() };
       }
+      this.refusing.last = this.now();
       return false;
     }
   }
