@@ -25,8 +25,6 @@ describe('loading a save whose record has the wrong shape inside', () => {
     ['a number', 5],
     ['an empty object', {}],
     ['a text', 'main'],
-    ['a step past the end of the chain', { index: 9999, award: {}, done: false, draw: true }],
-    ['a step that is not whole', { index: 1.5, award: {}, done: false, draw: true }],
   ])(
     'a task record whose main task is %s is backed up, and the main chain starts again',
     (_label, mainTask) => {

@@ -6,6 +6,7 @@ import type { RecordKey } from '../records';
 import { scrambleText, unscrambleText } from '../extra/scramble';
 import { buildModel } from '../testing/buildModel';
 import { MemoryStorage } from '../testing/fakeHost';
+import { PlotState, SlotState } from '../states';
 
 /** A save after some play, so records differ from a new game. */
 function playedSave(): Map<string, string> {
@@ -22,15 +23,19 @@ const OWN_RECORDS = new Set<string>(['user', 'deposite', 'decorate', 'theme']);
 
 const WRONG_SHAPES = ['{"x":1}', '[]', '"text"', '42', 'null', '{"cash":"1"}', '[1,2,3]'];
 
-/** What a broken part inside an otherwise sound record may hold instead. */
-const NESTED_VALUES = [undefined, null, 5, -1, 2.5, 'x', {}, [], [1], { x: 1 }];
+/**
+ * What a broken part inside an otherwise sound record may hold instead: other kinds, and
+ * numbers of the right kind that no level, count, index or state can be.
+ */
+const NESTED_VALUES = [undefined, null, 5, -1, 2.5, 'x', {}, [], [1], { x: 1 }, 3.7, -5, 999, 1e308, 0.5];
 
 type Damage =
   | { kind: 'truncate'; at: number }
   | { kind: 'units'; at: number; unit: number }
   | { kind: 'delete' }
   | { kind: 'shape'; json: string }
-  | { kind: 'nested'; at: number; value: number };
+  | { kind: 'nested'; at: number; value: number }
+  | { kind: 'infinite'; at: number };
 
 const damage: fc.Arbitrary<Damage> = fc.oneof(
   fc.record({ kind: fc.constant('truncate' as const), at: fc.nat() }),
@@ -38,6 +43,7 @@ const damage: fc.Arbitrary<Damage> = fc.oneof(
   fc.record({ kind: fc.constant('delete' as const) }),
   fc.record({ kind: fc.constant('shape' as const), json: fc.constantFrom(...WRONG_SHAPES) }),
   fc.record({ kind: fc.constant('nested' as const), at: fc.nat(), value: fc.nat(NESTED_VALUES.length - 1) }),
+  fc.record({ kind: fc.constant('infinite' as const), at: fc.nat() }),
 );
 
 /** Every place below the top of a JSON value: its parent and its key. */
@@ -64,6 +70,54 @@ function breakInside(text: string, at: number, value: unknown): string {
   return scrambleText(JSON.stringify(record));
 }
 
+/** One number of the stored text written as 1e999, which JSON reads as Infinity. */
+function numberPastDouble(text: string, at: number): string {
+  const json = unscrambleText(text);
+  const numbers = [...json.matchAll(/(?<=[:,[])-?\d+(\.\d+)?(?=[,\]}])/g)];
+  const found = numbers[at % Math.max(1, numbers.length)];
+  if (!found) return text;
+  return scrambleText(json.slice(0, found.index) + '1e999' + json.slice(found.index + found[0].length));
+}
+
+type Model = ReturnType<typeof buildModel>['model'];
+
+/** Every plot, bench and building answers for each of its places with sound numbers. */
+function expectAnswers(model: Model): void {
+  const sound = (info: object | undefined) =>
+    expect(Object.values(info ?? {}).every((v) => typeof v !== 'number' || Number.isFinite(v))).toBe(true);
+  for (const plots of [model.land, model.breed, model.orchard, model.aquatic, model.garden]) {
+    plots.getFieldsInfo().forEach((plot, i) => {
+      expect(Object.values(PlotState)).toContain(plots.getFieldInfo(i)?.state);
+      sound(plots.getUpdateInfo(i));
+    });
+  }
+  for (const benches of [model.kitchen, model.machine]) {
+    sound(benches.getUpdateInfo());
+    for (let i = 0; i < 14; i++) {
+      const bench = benches.getBenchInfo(i);
+      if (!bench) continue;
+      sound(benches.getProcessInfo(i));
+      for (const slot of bench.field) expect(Object.values(SlotState)).toContain(slot.state);
+    }
+  }
+  for (const module of model.buildMap.values()) {
+    expect(Number.isFinite(module.getLevel())).toBe(true);
+    sound(module.getUpdateInfo?.(0));
+  }
+}
+
+/** The house goes up a level once its cash, materials and harbour suffice. */
+function expectHouseUpgrades(model: Model): void {
+  const level = model.house.getLevel();
+  const row = model.tables.house[level + 1];
+  if (!row) return;
+  model.userInfo.user.cash = Math.max(model.userInfo.user.cash, row.price);
+  model.deposite.depositItems(row.material);
+  expect(model.deposite.canUseItems(row.material)).toBe(true);
+  model.userInfo.harbour.level = Math.max(model.userInfo.harbour.level, row.precondition.harbour);
+  expect(model.house.updateHouse()).toBe(level + 1);
+}
+
 function apply(text: string, d: Damage): string | null {
   switch (d.kind) {
     case 'truncate':
@@ -78,6 +132,8 @@ function apply(text: string, d: Damage): string | null {
       return scrambleText(d.json);
     case 'nested':
       return breakInside(text, d.at, NESTED_VALUES[d.value]);
+    case 'infinite':
+      return numberPastDouble(text, d.at);
   }
 }
 
@@ -132,9 +188,14 @@ describe('corrupted stored records', () => {
             }
           }
           expect(host.errors.length).toBeLessThanOrEqual(keys.length + 1);
-          // the game plays on and saves, and no count in the save goes bad
+          // the game stays playable: every place answers, the house can go up, and ten game
+          // minutes run with no fault reported, saving, and no count in the save going bad
+          expectAnswers(model);
+          expectHouseUpgrades(model);
+          const reported = host.errors.length;
           model.setGameState(true);
-          for (let i = 0; i < 8; i++) model.updateStep();
+          for (let i = 0; i < 1200; i++) model.updateStep();
+          expect(host.errors.slice(reported)).toEqual([]);
           expect(storage.getItem(SAVE_MARKER)).toBe('true');
           const bad = JSON.stringify(memory, (_k, v: unknown) => (typeof v === 'number' && !Number.isFinite(v) ? 'NaN!' : v));
           expect(bad).not.toContain('"NaN!"');

@@ -7,7 +7,11 @@ import { defaultTables } from '../defaultTables';
 import { HeadlessGame } from '../driver/HeadlessGame';
 import { buildModel } from '../testing/buildModel';
 import { MemoryStorage } from '../testing/fakeHost';
-import type { BenchRecord } from '../records';
+import type { BenchRecord, RecordKey } from '../records';
+import { RECORD_KEYS } from '../records';
+import { settleRecord } from '../extra/recordShape';
+import { STALL_SLOT_LIMIT } from '../extra/recordRange';
+import { MAX_AMOUNT } from '../amounts';
 
 type Json = Record<string, any>;
 
@@ -40,19 +44,15 @@ function playsOn(model: ReturnType<typeof buildModel>['model']): void {
 
 describe('a record with a broken part inside', () => {
   it.each<[string, string, (record: any) => void]>([
-    ['a plot without its state', 'land', (land) => delete land[1].state],
     ['a plot that is null', 'garden', (garden) => (garden[2] = null)],
     ['two plots out of place', 'land', (land) => land.splice(0, 2, land[1], land[0])],
     ['a bench whose slots are null', 'kitchen', (kitchen) => (kitchen.baking.field = null)],
     ['a bench slot that is null', 'machine', (machine) => (machine.spin.field[4] = null)],
     ['a festival entry without its slots', 'square', (square) => (square.holiday[3] = {})],
-    ['a lamp post without its lamp states', 'lamp', (lamp) => delete lamp.fields[2].state],
     ['a truck that is a number', 'depot', (depot) => (depot.car = 5)],
     ['an order that is null', 'depot', (depot) => (depot.orders[1] = null)],
     ['a ship that is null', 'harbour', (harbour) => (harbour.ship = null)],
     ['a trip that is null', 'outdoor', (outdoor) => (outdoor.mine[0] = null)],
-    ['an achievement without its target', 'achieve', (achieve) => delete achieve[4].target],
-    ['a daily task without its progress', 'task', (task) => delete task.dayTask[0].current],
     ['a daily task that is null', 'task', (task) => (task.dayTask[1] = null)],
     ['a stock count that is a text', 'deposite', (deposite) => (deposite.store.plant.list['plant-yumi'] = '7')],
   ])('%s is backed up, and the game plays on from a fresh one', (_label, key, edit) => {
@@ -79,7 +79,7 @@ describe('a record that lost a part the new game can give back', () => {
   it('a bench that lost slots gets them back locked and keeps the slots it has', () => {
     const storage = savedWith('kitchen', (kitchen) => kitchen.baking.field.splice(5));
     const { model, host } = buildModel({ storage });
-    expect(host.errors).toEqual([]);
+    expect(host.errors).toHaveLength(1);
     const field = model.kitchen.getBenchInfo(0)!.field;
     expect(field).toHaveLength(10);
     expect(field[0]!.id).toBe('food-mianbao');
@@ -118,5 +118,140 @@ describe('a record that lost a part the new game can give back', () => {
     expect(model.house.getDate().season).toBe(0);
     playsOn(model);
     expect(storedRecord(storage, 'user').dayPass).toBe(loaded);
+  });
+});
+
+/** The played records, parsed: what a load of an untouched save holds. */
+function playedRecords(): Record<RecordKey, any> {
+  const storage = savedWith('user', () => {});
+  return Object.fromEntries(RECORD_KEYS.map((key) => [key, storedRecord(storage, key)])) as Record<RecordKey, any>;
+}
+
+describe('numbers and lists out of what the tables allow', () => {
+  const tables = defaultTables();
+  const played = playedRecords();
+  const settle = (key: RecordKey, edit: (record: any) => void) => {
+    const record = structuredClone(played[key]);
+    edit(record);
+    const outcome = settleRecord(key, record, newGameRecord(key, tables, 0), tables);
+    return { record, ...outcome };
+  };
+  const lastTier = tables.achievement[0]!.target.length - 1;
+
+  // each row: the record, how it is spoiled, and what the repair makes of exactly that place
+  it.each<[string, RecordKey, (record: any) => void, (record: any) => void]>([
+    ['a house level not whole', 'user', (u) => (u.house = 3.7), (u) => (u.house = 4)],
+    ['a house level below the lowest', 'user', (u) => (u.house = -5), (u) => (u.house = 0)],
+    ['a house level past the table', 'user', (u) => (u.house = 999), (u) => (u.house = 44)],
+    ['negative cash and gems', 'user', (u) => Object.assign(u, { cash: -100, gem: -0.5 }), (u) => Object.assign(u, { cash: 0, gem: 0 })],
+    ['a pet state that does not exist', 'user', (u) => (u.pet[1] = 4), (u) => (u.pet[1] = -1)],
+    ['stock negative and fractional', 'deposite', (d) => Object.assign(d.store.plant.list, { 'plant-yumi': -3, 'plant-xiaomai': 2.5 }), (d) => Object.assign(d.store.plant.list, { 'plant-yumi': 0, 'plant-xiaomai': 3 })],
+    ['a goods the tables do not know', 'deposite', (d) => (d.store.plant.list['plant-nothing'] = 5), () => {}],
+    ['a warehouse level past the table', 'deposite', (d) => (d.level = 100), (d) => (d.level = 99)],
+    ['a plot state that does not exist', 'land', (l) => (l[1].state = 7), (l) => (l[1].state = 0)],
+    ['a plot index past its place', 'land', (l) => (l[4].index = 40), (l) => (l[4].index = 4)],
+    ['a bench level past its table', 'kitchen', (k) => (k.baking.level = 99), (k) => (k.baking.level = 10)],
+    ['a bench slot state that does not exist', 'kitchen', (k) => (k.baking.field[0].state = 1.5), (k) => (k.baking.field[0].state = 0)],
+    ['a workshop level below none', 'machine', (m) => (m.level = -4), (m) => (m.level = -1)],
+    ['a festival level past its table', 'square', (q) => (q.holiday[0].level = 11), (q) => (q.holiday[0].level = 10)],
+    ['a lamp state that does not exist', 'lamp', (l) => (l.fields[0].state[3] = 2), (l) => (l.fields[0].state[3] = -1)],
+    ['a truck state that does not exist', 'depot', (d) => (d.car.state = 3), (d) => (d.car.state = 0)],
+    ['a harbour level past its table', 'harbour', (h) => (h.level = 12), (h) => (h.level = 11)],
+    ['a stall slot holding more than a slot takes', 'stall', (s) => (s.store[0] = { storeKey: 'plant', id: 'plant-yumi', num: 21 }), (s) => (s.store[0].num = 20)],
+    ['a trip state that does not exist', 'outdoor', (o) => (o.mine[1].state = -1), (o) => (o.mine[1].state = 0)],
+    ['a sign-in streak past the week', 'signin', (s) => (s.continue = 9), (s) => (s.continue = 6)],
+    ['an achievement tier past its ladder', 'achieve', (a) => (a[0].index = 50), (a) => Object.assign(a[0], { index: lastTier, target: tables.achievement[0]!.target[lastTier], award: tables.achievement[0]!.award[lastTier] })],
+    ['a main task past the chain', 'task', (t) => (t.mainTask = { index: 9999, done: false, draw: true }), (t) => (t.mainTask.index = 171)],
+    ['a main task not whole', 'task', (t) => (t.mainTask = { index: 1.5, done: false, draw: true }), (t) => (t.mainTask.index = 2)],
+    ['a branch count past the main task', 'task', (t) => (t.brunchDoneNum = 5), (t) => (t.brunchDoneNum = 2)],
+  ])('%s: that value alone is made sound', (_label, key, spoil, expected) => {
+    const { record, verdict, repairs } = settle(key, spoil);
+    const want = structuredClone(played[key]);
+    spoil(want);
+    expected(want);
+    if (_label.startsWith('a goods the tables')) delete want.store.plant.list['plant-nothing'];
+    expect(verdict).toBe('repaired');
+    expect(repairs.length).toBeGreaterThan(0);
+    expect(record).toEqual(want);
+  });
+
+  it('an amount written as a number past what a double holds is held at the ceiling', () => {
+    const storage = savedWith('user', () => {});
+    const text = unscrambleText(storage.getItem('user')!).replace(/"cash":[0-9.]+/, '"cash":1e999');
+    storage.setItem('user', scrambleText(text));
+    const { model } = buildModel({ storage });
+    expect(model.userInfo.user.cash).toBe(MAX_AMOUNT);
+    expect(storage.getItem('saveBackup.user.1')).toBe(scrambleText(text));
+  });
+
+  it('a played save is in range: every record settles as sound and unchanged', () => {
+    for (const key of RECORD_KEYS) {
+      const { record, verdict, repairs } = settle(key, () => {});
+      expect([key, verdict, repairs]).toEqual([key, 'sound', []]);
+      expect(record).toEqual(played[key]);
+    }
+  });
+
+  it('lists far longer than their tables are cut to them', () => {
+    const many = <T>(item: T, n = 100_000) => Array.from({ length: n }, () => structuredClone(item));
+    const cases: [RecordKey, (record: any) => void, (record: any) => number, number][] = [
+      ['land', (l) => l.push(...many(l[47])), (l) => l.length, 48],
+      ['achieve', (a) => a.push(...many(a[0])), (a) => a.length, tables.achievement.length],
+      ['stall', (s) => (s.store = many({})), (s) => s.store.length, STALL_SLOT_LIMIT],
+      ['depot', (d) => d.orders.push(...many(d.orders[0])), (d) => d.orders.length, 10],
+      ['task', (t) => t.dayTask.push(...many(t.dayTask[0])), (t) => t.dayTask.length, 11],
+      ['lamp', (l) => l.fields.push(...many(l.fields[0])), (l) => l.fields.length, 6],
+      ['deposite', (d) => (d.store.food.list = Object.fromEntries(many(0).map((n, i) => [`food-x${i}`, n]))), (d) => Object.keys(d.store.food.list).length, 0],
+    ];
+    for (const [key, grow, size, limit] of cases) {
+      const { record, verdict } = settle(key, grow);
+      expect([key, verdict, size(record)]).toEqual([key, 'repaired', limit]);
+    }
+  });
+
+  it('a repaired record is kept aside as stored, reported once, and written back repaired', () => {
+    const storage = savedWith('user', (user) => Object.assign(user, { house: 999, cash: -1 }));
+    const before = storage.getItem('user');
+    const { model, host } = buildModel({ storage });
+    expect(storage.getItem('saveBackup.user.1')).toBe(before);
+    expect(host.errors.map((e) => e.message)).toEqual([expect.stringMatching(/"user".*user\.cash -1 → 0.*user\.house 999 → 44/)]);
+    expect(model.userInfo.user.dayPass).toBe(played.user.dayPass);
+    playsOn(model);
+    expect(storedRecord(storage, 'user')).toMatchObject({ house: 44, cash: 0 });
+    // the next start finds it sound
+    expect(buildModel({ storage }).host.errors).toEqual([]);
+  });
+});
+
+describe('a record of an older layout, without a field the game now has', () => {
+  const tables = defaultTables();
+  const played = playedRecords();
+
+  it('gets the new-game value of that field alone, in every record', () => {
+    for (const key of RECORD_KEYS) {
+      const fresh = newGameRecord(key, tables, 0) as any;
+      // an object record's own fields; for a list record the fields of one of its entries
+      const list = Array.isArray(fresh);
+      const holder = (record: any) => (list ? record[1] : record);
+      if (list && (typeof fresh[1] !== 'object' || Array.isArray(fresh[1]))) continue;
+      for (const field of Object.keys(holder(fresh))) {
+        const record = structuredClone(played[key]);
+        delete holder(record)[field];
+        const { verdict } = settleRecord(key, record, newGameRecord(key, tables, 0), tables);
+        const want = structuredClone(played[key]);
+        holder(want)[field] = holder(fresh)[field];
+        expect([key, field, verdict]).toEqual([key, field, 'repaired']);
+        expect(record).toEqual(want);
+      }
+    }
+  });
+
+  it('loads with the rest of the record kept, backed up and reported once', () => {
+    const storage = savedWith('deposite', (deposite) => delete deposite.totalNum);
+    const before = storage.getItem('deposite');
+    const { model, host } = buildModel({ storage });
+    expect(model.deposite.getItemNum('plant-yumi')).toBe(7);
+    expect(storage.getItem('saveBackup.deposite.1')).toBe(before);
+    expect(host.errors.map((e) => e.message)).toEqual([expect.stringContaining('deposite.totalNum missing')]);
   });
 });

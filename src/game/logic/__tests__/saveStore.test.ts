@@ -104,12 +104,16 @@ describe('save store', () => {
     model.updateStep();
     const raw = stored(host.storage, 'deposite');
     delete raw.extraGrid;
-    host.storage.setItem('deposite', scrambleText(JSON.stringify(raw)));
+    const text = scrambleText(JSON.stringify(raw));
+    host.storage.setItem('deposite', text);
     const again = buildModel({ storage: host.storage });
     expect(again.model.userInfo.user.gem).toBe(57);
     expect(again.model.userInfo.deposite.extraGrid).toBe(0);
     expect(again.model.userInfo.user).not.toHaveProperty('isModify');
-    expect(RECORD_KEYS.some((key) => again.model.store.isMarked(key))).toBe(false);
+    // only the repaired record is written again, once kept aside as it was
+    expect(RECORD_KEYS.filter((key) => again.model.store.isMarked(key))).toEqual(['deposite']);
+    expect(host.storage.getItem('saveBackup.deposite.1')).toBe(text);
+    expect(again.host.errors.map((e) => e.message)).toEqual([expect.stringContaining('deposite.extraGrid missing')]);
   });
 
   it('gives a missing record its new-game value, marks it, and keeps the others', () => {

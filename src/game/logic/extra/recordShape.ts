@@ -5,14 +5,18 @@
 // List elements are compared with what all new-game elements have in common.
 // Goods maps ("plant-xiaomai": 4) are data: only their counts are checked.
 //
-// A few faults are repaired instead, so the rest of the record stays: a lost
-// warehouse section comes back empty, a list of plots, slots or table rows that
-// lost its tail gets it from the new game, and a day count below 1 or not whole
-// becomes a whole day. Everything else that does not pass is a wrong shape: the
-// loader backs the record up and starts it afresh.
+// A few faults are repaired instead, so the rest of the record stays: a field or a
+// warehouse section an older layout lacks gets its new-game value, a list of plots,
+// slots or table rows that lost its tail gets it from the new game, a day count below
+// 1 or not whole becomes a whole day, and every level, index, count and state is
+// brought into what the tables allow (recordRange.ts). Everything else that does not
+// pass is a wrong shape: the loader backs the record up and starts it afresh.
 
 import { mainTask } from '../../../config/separate/TaskConfig';
 import type { RecordKey } from '../records';
+import type { ModelTables } from '../tables';
+import { settleRanges } from './recordRange';
+import { GOODS_MAPS, pathMatches } from './recordPaths';
 
 type Kind = 'null' | 'array' | 'object' | 'number' | 'string' | 'boolean' | 'other';
 type Json = Record<string, unknown>;
@@ -32,31 +36,10 @@ function isObject(value: unknown): value is Json {
   return kindOf(value) === 'object';
 }
 
-/** Paths are record key, then field names, with `*` for any list position or section name. */
-const splitPatterns = new Map<string, string[]>();
-
-function pathMatches(path: string[], pattern: string): boolean {
-  let parts = splitPatterns.get(pattern);
-  if (!parts) splitPatterns.set(pattern, (parts = pattern.split('.')));
-  return parts.length === path.length && parts.every((part, i) => part === '*' || part === path[i]);
-}
-
 function anyMatches(path: string[], patterns: readonly string[]): boolean {
   return patterns.some((pattern) => pathMatches(path, pattern));
 }
 
-/** Goods maps whose new-game value is empty, so their kind cannot be told from it. */
-const GOODS_MAPS = [
-  'deposite.store.*.list',
-  'depot.car.tools',
-  'depot.orders.*.items',
-  'harbour.award.tools',
-  'outdoor.adventrue.*.take',
-  'outdoor.mine.*.take',
-  'square.holiday.*.store',
-  'task.brunchTask.award.material',
-  'task.dayTask.*.award.material',
-];
 
 /** Awards name only what they pay: any of their fields may be absent. */
 const OPTIONAL = ['task.brunchTask.award.*', 'task.dayTask.*.award.*'];
@@ -187,45 +170,89 @@ function padLists(value: unknown, template: unknown, path: string[]): boolean {
   return padded;
 }
 
-/** Repairs that keep the rest of a record; each leaves a sound record as it is. True when it changed anything. */
-function repair(key: RecordKey, value: unknown, fresh: unknown): boolean {
-  let repaired = padLists(value, fresh, [key]);
-  if (!isObject(value) || !isObject(fresh)) return repaired;
-  if (key === 'deposite') {
-    // room bought with videos; a save may not have it yet, and it is stored with the next change
-    if (kindOf(value.extraGrid) !== 'number') value.extraGrid = 0;
+/**
+ * Fields a record of an older layout lacks: each gets its new-game value, so the rest
+ * of the record is kept. Where the new game has no such field (an optional award
+ * part, a list element the new game does not hold) nothing is added.
+ */
+function fillMissing(value: unknown, template: unknown, path: string[], found: Set<string>): void {
+  if (path.length > MAX_DEPTH) return;
+  if (Array.isArray(value) && Array.isArray(template)) {
+    const shared = template.length > 0 ? commonShape(template) : ELEMENTS[path.join('.')];
+    value.forEach((item, i) => fillMissing(item, i < template.length ? template[i] : shared, [...path, '*'], found));
+    return;
+  }
+  if (!isObject(value) || !isObject(template)) return;
+  if (anyMatches(path, GOODS_MAPS) || looksLikeGoodsMap(template)) return;
+  for (const [field, expected] of Object.entries(template)) {
+    const at = [...path, field];
+    if (field in value) {
+      fillMissing(value[field], expected, at, found);
+      continue;
+    }
+    if (expected === undefined || anyMatches(at, OPTIONAL)) continue;
+    value[field] = structuredClone(expected);
+    found.add(`${at.join('.')} missing`);
+  }
+}
+
+/** Repairs that keep the rest of a record; each leaves a sound record as it is. What each changed, in words. */
+function repair(key: RecordKey, value: unknown, fresh: unknown, tables: ModelTables): string[] {
+  const found = new Set<string>();
+  if (isObject(value) && key === 'user') {
+    // whole days counted from 1: a lower or broken count would put the calendar before
+    // its first season or keep the season from ever turning
+    const days = value.dayPass;
+    if (kindOf(days) === 'number' && (!Number.isInteger(days) || (days as number) < 1)) {
+      value.dayPass = Math.max(1, Math.floor(days as number));
+      found.add(`user.dayPass ${String(days)} → ${String(value.dayPass)}`);
+    }
+  }
+  // first, as it cuts lists far too long for anything else to walk
+  for (const change of settleRanges(key, value, fresh, tables)) {
+    found.add(`${change.path} ${describe(change.from)} → ${describe(change.to)}`);
+  }
+  if (padLists(value, fresh, [key])) found.add('short lists filled from a new game');
+  fillMissing(value, fresh, [key], found);
+  if (isObject(value) && isObject(fresh) && key === 'deposite') {
+    // room bought with videos: a save from before it existed holds none
+    if (kindOf(value.extraGrid) !== 'number') {
+      value.extraGrid = 0;
+      found.add('deposite.extraGrid missing');
+    }
     // a lost section would make the goods of its category vanish when stored
     const store = value.store;
     if (isObject(store) && isObject(fresh.store)) {
       for (const [section, empty] of Object.entries(fresh.store)) {
         if (section in store) continue;
         store[section] = structuredClone(empty);
-        repaired = true;
+        found.add(`deposite.store.${section} missing`);
       }
     }
   }
-  if (key === 'user') {
-    // whole days counted from 1: a lower or broken count would put the calendar before
-    // its first season or keep the season from ever turning
-    const days = value.dayPass;
-    if (kindOf(days) === 'number' && (!Number.isInteger(days) || (days as number) < 1)) {
-      value.dayPass = Math.max(1, Math.floor(days as number));
-      repaired = true;
-    }
-  }
-  return repaired;
+  return [...found];
+}
+
+function describe(value: unknown): string {
+  return typeof value === 'number' || typeof value === 'string' ? String(value) : JSON.stringify(value);
 }
 
 export type RecordVerdict = 'sound' | 'repaired' | 'wrong';
 
 /**
  * Repairs what can be repaired in a loaded record (in place), then tells whether
- * the modules can work with it: as it was, once repaired, or not at all.
+ * the modules can work with it: as it was, once repaired (with what was repaired),
+ * or not at all.
  */
-export function settleRecord(key: RecordKey, value: unknown, fresh: unknown): RecordVerdict {
+export function settleRecord(
+  key: RecordKey,
+  value: unknown,
+  fresh: unknown,
+  tables: ModelTables,
+): { verdict: RecordVerdict; repairs: string[] } {
   // a list record with nothing left in it has nothing to keep
-  if (Array.isArray(value) && value.length === 0 && Array.isArray(fresh) && fresh.length > 0) return 'wrong';
-  const repaired = repair(key, value, fresh);
-  if (!matches(value, fresh, [key])) return 'wrong';
-  return repaired ? 'repaired' : 'sound';
+  if (Array.isArray(value) && value.length === 0 && Array.isArray(fresh) && fresh.length > 0) return { verdict: 'wrong', repairs: [] };
+  const repairs = repair(key, value, fresh, tables);
+  if (!matches(value, fresh, [key])) return { verdict: 'wrong', repairs };
+  return { verdict: repairs.length > 0 ? 'repaired' : 'sound', repairs };
 }

@@ -22,6 +22,9 @@ export type ReportFault = (message: string, detail?: unknown) => void;
  */
 export const REFUSAL_QUIET_MS = 60_000;
 
+/** Repairs named in the one report of a repaired record. */
+const REPAIRS_SHOWN = 6;
+
 /** Where an unreadable record is kept; the game never writes over an existing backup. */
 export function backupKeyPrefix(key: RecordKey): string {
   return `saveBackup.${key}.`;
@@ -106,7 +109,7 @@ export class userHandle {
     } catch {
       value = undefined;
     }
-    const verdict = value === undefined ? 'wrong' : settleRecord(key, value, fresh);
+    const { verdict, repairs } = value === undefined ? { verdict: 'wrong', repairs: [] } : settleRecord(key, value, fresh, this.tables);
     if (verdict === 'wrong') {
       const backup = this.backUp(key, stored);
       this.report(`save record "${key}" is unreadable; kept as "${backup}" and started afresh`);
@@ -114,8 +117,13 @@ export class userHandle {
       return fresh;
     }
     if (!Array.isArray(value)) delete (value as Record<string, unknown>).isModify;
-    // a repaired record is written back at the next flush
-    if (verdict === 'repaired') this.marked.add(key);
+    if (verdict === 'repaired') {
+      // the record as stored is kept aside first; the repaired one is written at the next flush
+      const backup = this.backUp(key, stored);
+      const shown = repairs.slice(0, REPAIRS_SHOWN).join('; ') + (repairs.length > REPAIRS_SHOWN ? `; and ${repairs.length - REPAIRS_SHOWN} more` : '');
+      this.report(`save record "${key}" held values the game cannot use (${shown}); repaired, the stored one kept as "${backup}"`);
+      this.marked.add(key);
+    }
     return value;
   }
 
