@@ -1,6 +1,7 @@
 import { ListenCenter } from '../frame/ListenCenter';
 import { raiseScriptError } from '../platform/ScriptErrorHooks';
 import { Global } from '../frame/Global';
+import { readAnswerText } from '../engine';
 
 /** What `httpGet` hands back: the parsed reply, the 401 record, or -1 for every other outcome. */
 export type HttpGetResult = unknown | { status: 401 } | -1;
@@ -80,14 +81,15 @@ export class HttpUtil {
     });
   }
 
-  /** Resolves with the status and body text, or null on a time-out or network failure. Never rejects. */
+  /** Resolves with the status and body text, or null on a time-out, a network failure or an answer too long. Never rejects. */
   private async request(url: string, init: RequestInit): Promise<{ status: number; text: string } | null> {
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), this.timeoutMs);
     try {
       const response = await this.fetchFn(url, { ...init, signal: abort.signal, credentials: 'omit' });
-      const text = await response.text();
-      return { status: response.status, text };
+      // an answer longer than any of the game's is dropped unread, as a failure
+      const text = await readAnswerText(response);
+      return text === null ? null : { status: response.status, text };
     } catch {
       return null;
     } finally {

@@ -13,7 +13,50 @@ export interface HttpRequest {
 export interface HttpResponse {
   status: number;
   text: string;
-  failure?: 'timeout' | 'network';
+  failure?: 'timeout' | 'network' | 'too long';
+}
+
+/**
+ * The most of an answer that is read: the game's servers answer with a few hundred bytes
+ * of JSON, so an answer past this is not one of theirs and is dropped as a failure.
+ */
+export const MAX_ANSWER_BYTES = 64 * 1024;
+
+/**
+ * The body of an answer as text, read up to `maxBytes`; null (the rest left unread and the
+ * transfer cancelled) once it is longer, or declares a longer length.
+ */
+export async function readAnswerText(response: Response, maxBytes = MAX_ANSWER_BYTES): Promise<string | null> {
+  const body = response.body;
+  const declared = Number(response.headers?.get('content-length') ?? NaN);
+  if (declared > maxBytes) {
+    void body?.cancel().catch(() => {});
+    return null;
+  }
+  if (!body) {
+    const text = await response.text();
+    return new TextEncoder().encode(text).byteLength > maxBytes ? null : text;
+  }
+  const reader = body.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > maxBytes) {
+      void reader.cancel().catch(() => {});
+      return null;
+    }
+    chunks.push(value);
+  }
+  const whole = new Uint8Array(size);
+  let at = 0;
+  for (const chunk of chunks) {
+    whole.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return new TextDecoder().decode(whole);
 }
 
 /** GET requests; the callback runs exactly once, later, never throwing into the caller. */
@@ -44,7 +87,10 @@ export class FetchHttp implements HttpClient {
       credentials: req.withCredentials ? 'include' : 'same-origin',
       signal: ctrl.signal,
     })
-      .then(async (r) => finish({ status: r.status, text: await r.text() }))
+      .then(async (r) => {
+        const text = await readAnswerText(r);
+        finish(text === null ? { status: 0, text: '', failure: 'too long' } : { status: r.status, text });
+      })
       .catch(() => finish({ status: 0, text: '', failure: timedOut ? 'timeout' : 'network' }));
   }
 }

@@ -5,6 +5,7 @@ import { takeScriptErrors } from '../../testing/scriptErrors';
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { HttpUtil, HTTP_TIMEOUT_MS } from '../HttpUtil';
+import { MAX_ANSWER_BYTES } from '../../engine';
 import { ListenCenter } from '../../frame/ListenCenter';
 
 describe('HttpUtil against a local server', () => {
@@ -23,6 +24,17 @@ describe('HttpUtil against a local server', () => {
       else if (path.startsWith('/denied')) res.writeHead(401).end('{"message":"no"}');
       else if (path.startsWith('/broken')) res.writeHead(500).end('{"value":"1"}');
       else if (path.startsWith('/text')) res.writeHead(200).end('<html>not json</html>');
+      else if (path.startsWith('/endless')) {
+        // an answer that never ends: read whole, it would fill the memory
+        res.writeHead(200);
+        const block = '['.repeat(16 * 1024);
+        const more = () => {
+          while (!res.destroyed && res.write(block));
+          if (!res.destroyed) res.once('drain', more);
+        };
+        more();
+      } else if (path.startsWith('/declared')) res.writeHead(200, { 'Content-Length': String(MAX_ANSWER_BYTES + 1) }).end('{}');
+      else if (path.startsWith('/atBound')) res.writeHead(200).end(`"${'a'.repeat(MAX_ANSWER_BYTES - 2)}"`);
       else if (path.startsWith('/slow')) setTimeout(() => res.writeHead(200).end('{}'), 1000);
       else if (path.startsWith('/post')) {
         let body = '';
@@ -54,6 +66,9 @@ describe('HttpUtil against a local server', () => {
     ['500', '/broken', -1],
     ['200 that is not JSON', '/text', -1],
     ['404', '/missing', -1],
+    ['200 whose answer never ends', '/endless', -1],
+    ['200 declaring an answer past the bound', '/declared', -1],
+    ['200 with an answer right at the bound', '/atBound', 'a'.repeat(MAX_ANSWER_BYTES - 2)],
   ])('%s', async (_name, path, expected) => {
     expect(await get(new HttpUtil({ browser: false }), path)).toEqual(expected);
   });

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AudioClip } from '../../assets/AudioClip';
 import { FakeAudio } from '../audio';
 import { DesktopBridge } from '../bridge';
-import { FetchHttp, type HttpResponse } from '../http';
+import { FetchHttp, MAX_ANSWER_BYTES, type HttpResponse } from '../http';
 import { SeededRandom } from '../random';
 import { BrowserStore } from '../storage';
 
@@ -40,6 +40,27 @@ describe('HTTP GET on fetch', () => {
     expect(got).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(got).toEqual([{ status: 0, text: '', failure: 'timeout' }]);
+  });
+
+  it('reads an answer up to the bound and drops a longer one unread, as a failure', async () => {
+    let pulled = 0;
+    let cancelled = false;
+    // an answer that never ends
+    const endless = () =>
+      new ReadableStream<Uint8Array>({
+        pull(controller) {
+          pulled += 1;
+          controller.enqueue(new Uint8Array(8 * 1024).fill(91));
+        },
+        cancel: () => void (cancelled = true),
+      });
+    const answers = [new Response(endless()), new Response(`"${'a'.repeat(MAX_ANSWER_BYTES - 2)}"`)];
+    vi.stubGlobal('fetch', async () => answers.shift());
+    const get = () => new Promise<HttpResponse>((done) => new FetchHttp().get({ url: 'http://127.0.0.1:9/' }, done));
+    expect(await get()).toEqual({ status: 0, text: '', failure: 'too long' });
+    expect(cancelled).toBe(true);
+    expect(pulled * 8 * 1024).toBeLessThan(2 * MAX_ANSWER_BYTES);
+    expect((await get()).text).toHaveLength(MAX_ANSWER_BYTES);
   });
 
   it('reports a network failure as such', async () => {
