@@ -58,6 +58,24 @@ test('a second tab says the game runs elsewhere and writes nothing; the first ke
   second.on('pageerror', (e) => secondErrors.push(e.message));
   await second.goto('/');
   await expect(second.locator('body')).toContainText(BLOCKED);
+  // drawn in the game's look, not as a bare white page: the login screen's sky and meadow,
+  // a cream card wholly on the screen, the game's font
+  const notice = second.locator('#blockedNotice');
+  const card = notice.locator('div', { hasText: BLOCKED });
+  const looks = await notice.evaluate((el) => {
+    const [title, panel] = [...el.children].map((c) => getComputedStyle(c));
+    return { background: getComputedStyle(el).backgroundImage, title: title!.color, panel: panel!.backgroundColor, font: panel!.fontFamily };
+  });
+  expect(looks.background).toContain('rgb(143, 211, 244)');
+  expect(looks.background).toContain('rgb(111, 191, 90)');
+  expect(looks.panel).toBe('rgb(255, 248, 231)');
+  expect(looks.font).toContain('WenQuanYi Zen Hei');
+  const box = (await card.boundingBox())!;
+  const view = second.viewportSize()!;
+  expect(box.x).toBeGreaterThan(0);
+  expect(box.x + box.width).toBeLessThan(view.width);
+  expect(box.y + box.height).toBeLessThan(view.height);
+  await second.screenshot({ path: 'screenshots/second-tab.png' });
   await second.evaluate(() => window.__game!.clock.advance(2));
   expect(await saveEntries(second)).toEqual(before);
 

@@ -13,10 +13,9 @@ import { RootStartup } from './RootStartup';
 import { installFrameServices } from '../../frame/frameServices';
 import { installLabelFontOverride } from './labelFontOverride';
 import { TabLock } from './TabLock';
+import { showBlockedNotice } from './blockedNotice';
 import { installErrorReporting } from './errorReporting';
 import type { NativeBridgeHost } from '../../platform/NativeBridgeHost';
-
-const BLOCKED_TEXT = '游戏已在另一个窗口中运行，请关闭本窗口。';
 
 function randomTabId(): string {
   return Math.random().toString(36).slice(2, 10);
@@ -41,14 +40,6 @@ function engineFor(component: Component, director: Director): RootEngine {
     schedule: (fn, interval) => component.schedule(fn, interval),
     loadScene: (name) => void director.loadScene(name),
   };
-}
-
-function showBlockedNotice(): void {
-  if (typeof document === 'undefined') return;
-  const notice = document.createElement('div');
-  notice.textContent = BLOCKED_TEXT;
-  notice.style.cssText = 'position:fixed;inset:0;display:flex;align-items:center;justify-content:center;font:20px sans-serif;background:#fff;';
-  document.body.appendChild(notice);
 }
 
 /** Checks every 2 s whether the lock is free and then starts the game over, once. */
