@@ -1,6 +1,6 @@
 // Pictures of the pages ("icon/…"): building icons reuse the building drawings at the
 // shown level; types, tasks and achievements use an icon of the set on a round badge.
-import { BuildsConfig } from '../../config/separate/BuildsConfig';
+import { BuildsConfig, kitchenKeys, machineKeys } from '../../config/separate/BuildsConfig';
 import { TaskConfig } from '../../config/separate/TaskConfig';
 import { AchievConfig } from '../../config/separate/AchievConfig';
 import { artSetByName, type ArtSet } from './buildingArt';
@@ -69,8 +69,37 @@ function badgeIcon(icon: string, color: string): Picture {
   };
 }
 
-const kitchenTypeIcons = ['bread', 'basket', 'glass-of-milk', 'candy', 'bacon', 'popcorn', 'ice-cream', 'shortcake', 'jar', 'lollipop', 'cup-with-straw', 'teacup-without-handle', 'wine-glass', 'hot-beverage'];
-const machineTypeIcons = ['brick', 'yarn', 't-shirt', 'bouquet', 'coat', 'coin', 'ring', 'teapot', 'running-shoe', 'bed', 'lotion-bottle', 'fork-and-knife'];
+/** The icon of each kitchen and workshop type; "icon/kitchenType/<i>" is the type of tab i. */
+const kitchenTypeIcons: Readonly<Record<string, string>> = {
+  baking: 'bread',
+  forage: 'basket',
+  sugar: 'candy',
+  meat: 'bacon',
+  dairy: 'glass-of-milk',
+  candy: 'lollipop',
+  snacks: 'popcorn',
+  drink: 'cup-with-straw',
+  cake: 'shortcake',
+  jam: 'jar',
+  icecream: 'ice-cream',
+  tea: 'teacup-without-handle',
+  wine: 'wine-glass',
+  coffee: 'hot-beverage',
+};
+const machineTypeIcons: Readonly<Record<string, string>> = {
+  material: 'brick',
+  spin: 'yarn',
+  tailor: 't-shirt',
+  flower: 'bouquet',
+  prey: 'coat',
+  metallurgy: 'coin',
+  jewelry: 'ring',
+  china: 'teapot',
+  jamshoemaking: 'running-shoe',
+  furniture: 'bed',
+  perfume: 'lotion-bottle',
+  goldplate: 'fork-and-knife',
+};
 const truckIcons = ['pickup-truck', 'delivery-truck', 'articulated-lorry', 'delivery-truck', 'articulated-lorry', 'articulated-lorry', 'articulated-lorry'];
 
 /** The icon of a task or achievement code, by the word it is built from. */
@@ -134,8 +163,8 @@ export function pagePictures(): Map<string, Picture> {
   for (let n = 0; n <= Math.floor(B.deposite.length / 5); n++) put(`icon/deposite/${n}`, buildingIcon('deposite', n));
   for (let n = 0; n <= B.car.length; n++) put(`icon/car/${n}`, badgeIcon(truckIcons[n] ?? 'delivery-truck', '#bbdefb'));
   for (let n = 0; n < B.car.length; n++) put(`icon/carFlag/${n}`, iconPicture(ICON, truckIcons[n + 1] ?? 'delivery-truck'));
-  kitchenTypeIcons.forEach((icon, i) => put(`icon/kitchenType/${i}`, badgeIcon(icon, '#ffe0b2')));
-  machineTypeIcons.forEach((icon, i) => put(`icon/machineType/${i}`, badgeIcon(icon, '#cfd8dc')));
+  kitchenKeys.forEach((key, i) => put(`icon/kitchenType/${i}`, badgeIcon(kitchenTypeIcons[key] ?? 'cook', '#ffe0b2')));
+  machineKeys.forEach((key, i) => put(`icon/machineType/${i}`, badgeIcon(machineTypeIcons[key] ?? 'gear', '#cfd8dc')));
   for (let n = 0; n < B.festivalFacility.length; n++) put(`icon/square/${n}`, buildingIcon('square', n));
   figureIcons.season.forEach((icon, n) => put(`icon/season/${n}`, badgeIcon(icon, seasonBadge[n] ?? '#ffffff')));
   for (const row of B.festivalItself) put(`icon/square/${row.type}`, badgeIcon(festivalIcons[row.type]?.[0] ?? 'party-popper', '#f8bbd0'));

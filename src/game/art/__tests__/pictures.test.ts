@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { pickIcons, readIconSet } from '../../../../scripts/vite-plugin-icons';
 import { goodsIcons } from '../icons/goodsIcons';
+import { pagePictures } from '../pagePictures';
 import { usedIconNames } from '../icons/usedIcons';
 import { assetManifest } from '../manifest';
 import { recordingContext, recordingPainter } from './recordingContext';
@@ -46,5 +47,21 @@ describe('icons', () => {
       seen.set(key, alias);
     }
     expect(clashes).toEqual([]);
+  });
+
+  // The pages ask for the picture of tab i: the type at key i of the kitchen (workshop) table.
+  it.each([
+    ['kitchenType/0', 'bread'],
+    ['kitchenType/2', 'candy'],
+    ['kitchenType/4', 'glass-of-milk'],
+    ['kitchenType/13', 'hot-beverage'],
+    ['machineType/8', 'running-shoe'],
+  ])('icon/%s shows %s, and each type has an icon of its own', (path, icon) => {
+    const pictures = pagePictures();
+    expect(pictures.get(`icon/${path}`)?.icons).toEqual([icon]);
+    for (const family of ['kitchenType', 'machineType']) {
+      const icons = [...pictures].filter(([p]) => p.startsWith(`icon/${family}/`)).map(([, p]) => p.icons[0]);
+      expect(new Set(icons).size, family).toBe(icons.length);
+    }
   });
 });

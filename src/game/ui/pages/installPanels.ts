@@ -7,6 +7,7 @@ import { Global } from '../../../frame/Global';
 import { UI_LAYER } from '../../../frame/config/PageConfig';
 import { registerPanelLayouts } from './layouts';
 import { openPageByName } from './kit/nav';
+import { bus, events } from './kit/services';
 import { attachTipsOverlay } from './tips/TipsPage';
 
 export function installPanels(director: Director): void {
@@ -29,6 +30,10 @@ function installTestEntries(director: Director): void {
   };
   bridge.register('pagesAsked', asked);
   bridge.register('openPage', (name: string, msg?: unknown) => openPageByName(name, msg));
+  /** How often the pages told the beginner's guide that its step was done. */
+  const guide = { steps: 0 };
+  bus().register(events().GuideStep, () => void guide.steps++, guide);
+  bridge.register('guideSteps', () => guide.steps);
   /** The colour a node is drawn in, as "#RRGGBB" (a have/need count's). */
   bridge.register('colourOf', (path: string) => {
     const c = director.getScene()?.find(path)?.color;

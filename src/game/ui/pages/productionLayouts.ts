@@ -1,11 +1,36 @@
-// The pages of the production buildings: ponds and pens, with what code and the beginner's
-// guide look up in them.
+// The pages of the production buildings: ponds and pens, kitchen and workshop, with what
+// code and the beginner's guide look up in them.
+import { kitchenKeys, machineKeys } from '../../../config/separate/BuildsConfig';
 import type { PageLayout } from './layouts';
 import { buildAquaticPage, buildBreedPage } from './animals/animalLayouts';
 import { AquaticPage, FISH_IDS } from './animals/AquaticPage';
 import { BreedPage, PEN_PLACES } from './animals/BreedPage';
+import { buildKitchenPage, buildMachinePage, KITCHEN_ROWS, MACHINE_ROWS } from './benches/benchLayouts';
+import { RECIPE_ROWS, SLOT_COUNT } from './benches/BenchPage';
+import { KitchenPage } from './benches/KitchenPage';
+import { MachinePage } from './benches/MachinePage';
 
 const POND = 'background/detailFrame';
+
+/** What the kitchen and workshop pages share, with the names where they differ. */
+function benchPaths(list: string, upgrade: string): string[] {
+  return [
+    'tabs/tab0/suo',
+    'tabs/tab0/dot',
+    'tabs/tab0/icon',
+    'bench/stove/done',
+    'bench/stove/doing/quick',
+    'bench/stove/lock/unlockBtn/cost',
+    'bench/stove9',
+    'drawPanel/collect/oneClickNormal',
+    'drawPanel/collect/oneClickAdv',
+    `${list}/item0/icon`,
+    ...['name', 'info', 'back/icon', 'stock', 'need', 'outNum', 'time', 'recipe/row0/num', 'cookBtn'].map((p) => `detail/${p}`),
+    ...['name', 'descript', 'back/icon', 'time', 'profit', 'nextLevel', 'updateBtn'].map((p) => `generyPanel/${p}`),
+    upgrade,
+    'closeBtn',
+  ];
+}
 
 export const PRODUCTION_LAYOUTS: readonly PageLayout[] = [
   {
@@ -41,5 +66,19 @@ export const PRODUCTION_LAYOUTS: readonly PageLayout[] = [
       'closeBtn',
     ],
     counts: { 'background/animalPanel': PEN_PLACES },
+  },
+  {
+    name: 'kitchenPage',
+    build: buildKitchenPage,
+    component: KitchenPage,
+    paths: benchPaths('foodContent', 'updateKitchen'),
+    counts: { tabs: kitchenKeys.length, bench: SLOT_COUNT, foodContent: KITCHEN_ROWS, 'detail/recipe': RECIPE_ROWS },
+  },
+  {
+    name: 'machinePage',
+    build: buildMachinePage,
+    component: MachinePage,
+    paths: benchPaths('industrialContent', 'updateMachine'),
+    counts: { tabs: machineKeys.length, bench: SLOT_COUNT, industrialContent: MACHINE_ROWS, 'detail/recipe': RECIPE_ROWS },
   },
 ];

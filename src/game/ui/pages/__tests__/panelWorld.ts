@@ -69,7 +69,8 @@ export async function panelWorld(options: { house?: number } = {}) {
   const asked: { name: string; msg: unknown }[] = [];
   const openPage = Global.assertCenter.openPage.bind(Global.assertCenter);
   Global.assertCenter.openPage = (info, show, callBack, msg) => {
-    asked.push({ name: info.name, msg });
+    // as asked: a page may take fields off its message once it has used them
+    asked.push({ name: info.name, msg: msg !== null && typeof msg === 'object' && !Array.isArray(msg) ? { ...msg } : msg });
     openPage(info, show, callBack, msg);
   };
   const tips: string[] = [];

@@ -5,7 +5,7 @@ import type { BenchSlot } from '../../../logic/types';
 import { Global } from '../../../../frame/Global';
 import { finishGems, secondsLeft } from './Countdown';
 import { setGoodsIcon } from './goodsIcon';
-import { gemIcon } from './awardCells';
+import { mark } from './marks';
 import { padlock } from './tabs';
 import { Colors, bind, box, button, icon, shape, text } from './ui';
 import { SlotState } from '../../../logic/states';
@@ -33,19 +33,26 @@ export function benchSlotNode(parent: Node, name: string, handlers: BenchSlotHan
   const bar = box('bar', doing, { y: -size / 2 + 26, w: size - 16, h: 44 });
   shape(bar, Colors.shadow, 'roundRect', 22).node.opacity = 150;
   text('time', doing, '', { y: -size / 2 + 26, size: 32, color: Colors.textLight });
-  const quick = button('quick', doing, handlers.quick, { y: size / 2 - 24, w: 130, h: 56, tone: 'blue', caption: '' });
-  gemIcon(quick, -34, 40);
+  const quick = button('quick', doing, handlers.quick, { y: size / 2 - 24, w: 130, h: 56, tone: 'blue', caption: '', guard: true });
+  mark('gemIcon', quick, -34, 40);
   text('cost', quick, '', { x: 14, size: 30, color: Colors.textLight, bold: true });
 
-  const done = button('done', slot, handlers.done, { w: size, h: size, tone: 'green', caption: '已完成', key: 'page.kitchen.done', size: 34 });
-  done.opacity = 230;
+  // The whole slot collects; the goods stay in sight above a green "done" band.
+  const done = box('done', slot, { w: size, h: size });
+  const glow = box('glow', done, { w: size, h: size });
+  shape(glow, Colors.green, 'roundRect', 30);
+  glow.opacity = 70;
+  shape(box('band', done, { y: -size / 2 + 28, w: size - 12, h: 50 }), Colors.green, 'roundRect', 25);
+  text('label', done, '已完成', { y: -size / 2 + 28, size: 32, bold: true, color: Colors.textLight, key: 'page.kitchen.done' });
+  done.addComponent(Button);
+  bind(done, handlers.done);
 
   const lock = box('lock', slot, { w: size, h: size });
   shape(box('shade', lock, { w: size, h: size }), Colors.grey, 'roundRect', 30);
   padlock(box('suo', lock, { y: 26, w: 70, h: 70 }), 70);
   const unlock = box('unlockBtn', lock, { y: -44, w: size - 30, h: 60 });
   makeButton(unlock, handlers.unlock);
-  gemIcon(unlock, -36, 44);
+  mark('gemIcon', unlock, -36, 44);
   text('cost', unlock, '', { x: 16, size: 34, color: Colors.textLight, bold: true });
   return slot;
 }
@@ -53,7 +60,7 @@ export function benchSlotNode(parent: Node, name: string, handlers: BenchSlotHan
 function makeButton(n: Node, handler: string): void {
   shape(n, Colors.orange, 'roundRect', 30);
   n.addComponent(Button);
-  bind(n, handler);
+  bind(n, handler, { guard: true });
 }
 
 /** Draws a slot from its record; `unlockPrice` is the gem price of opening this slot. */
@@ -77,8 +84,9 @@ export function drawBenchSlot(slot: Node, record: BenchSlot, unlockPrice: number
   }
   if ((record.state === SlotState.Working || record.state === SlotState.Done) && sprite && record.id) setGoodsIcon(sprite, record.id, 'normal');
   if (record.state === SlotState.Working) {
-    // A slot that waits for the ones before it shows its whole making time.
-    const seconds = record.run ? secondsLeft(record.endTime, now) : Math.ceil((record.life ?? 0) / 1000);
+    // A slot that waits for the ones before it shows its whole making time; a slot that
+    // keeps no run flag (the festival square's) counts to its end time.
+    const seconds = record.run === false ? Math.ceil((record.life ?? 0) / 1000) : secondsLeft(record.endTime, now);
     const time = labelOf(doing, 'time');
     if (time) time.string = Global.mathUtil.secondFormart(seconds);
     const cost = doing?.getChildByName('quick')?.getChildByName('cost')?.getComponent(Label);

@@ -24,6 +24,8 @@ export function setGoodsIcon(sprite: Sprite, id: string, size: IconSize = 'small
 
 /** Shows a texture (below "texture/") on a sprite, the latest request winning. */
 export function setPicture(sprite: Sprite, path: string): void {
+  // Pages redraw every second: a sprite already showing the picture loads nothing again.
+  if (wanted.get(sprite) === path && sprite.spriteFrame?.resPath === path) return;
   wanted.set(sprite, path);
   Global.assertCenter.readTexture(path, (error, frame) => {
     if (error || !frame || wanted.get(sprite) !== path || !sprite.isValid) return;

@@ -12,20 +12,32 @@ export interface TabSpec {
 /**
  * A tab bar under `parent` (named `name`, "toggleContainer" on most pages). Each tab calls
  * the page's `handler` with its index as custom data, only when the player chooses it.
+ * With `rows` above 1 the tabs wrap into that many rows of `h` each, filled left to right.
  */
-export function tabBar(name: string, parent: Node, handler: string, tabs: readonly TabSpec[], at: { x?: number; y?: number; w: number; h?: number }): Node {
+export function tabBar(
+  name: string,
+  parent: Node,
+  handler: string,
+  tabs: readonly TabSpec[],
+  at: { x?: number; y?: number; w: number; h?: number; rows?: number },
+): Node {
   const h = at.h ?? 120;
-  const bar = box(name, parent, { x: at.x, y: at.y, w: at.w, h });
+  const rows = Math.max(1, at.rows ?? 1);
+  const perRow = Math.ceil(tabs.length / rows);
+  const bar = box(name, parent, { x: at.x, y: at.y, w: at.w, h: h * rows });
   bar.addComponent(ToggleGroup);
-  const w = at.w / Math.max(1, tabs.length);
+  const w = at.w / Math.max(1, perRow);
   tabs.forEach((spec, i) => {
-    const tab = box(spec.name, bar, { x: -at.w / 2 + w * (i + 0.5), w: w - 12, h });
-    shape(box('back', tab, { w: w - 12, h }), Colors.inset, 'roundRect', 30);
-    const mark = box('checkmark', tab, { w: w - 12, h });
+    const row = Math.floor(i / perRow);
+    const y = ((rows - 1) / 2 - row) * h;
+    const tab = box(spec.name, bar, { x: -at.w / 2 + w * ((i % perRow) + 0.5), y, w: w - 12, h: h - (rows > 1 ? 12 : 0) });
+    const th = tab.height;
+    shape(box('back', tab, { w: w - 12, h: th }), Colors.inset, 'roundRect', 30);
+    const mark = box('checkmark', tab, { w: w - 12, h: th });
     shape(mark, Colors.ribbon, 'roundRect', 30);
     text('label', tab, spec.caption, { size: 42, bold: true, key: spec.key });
-    lockMark(tab, w / 2 - 34, h / 2 - 30);
-    noticeDot(tab, w / 2 - 24, h / 2 - 16);
+    lockMark(tab, w / 2 - 34, th / 2 - 30);
+    noticeDot(tab, w / 2 - 24, th / 2 - 16);
     const toggle = tab.addComponent(Toggle);
     toggle.checkMark = mark;
     bind(tab, handler, { kind: 'tab', data: String(i) });
