@@ -9,7 +9,8 @@ import type { FieldPlot } from '../../../logic/types';
 import { secondsLeft } from '../kit/Countdown';
 import { KitPage } from '../kit/KitPage';
 import { flightStart } from '../kit/flight';
-import { paintMarks } from '../kit/marks';
+import { showPriceIcons } from '../kit/awardCells';
+import { showVideoMarks } from '../kit/videoMark';
 import { openPageByName } from '../kit/nav';
 import { bus, events, floatTipOf, model } from '../kit/services';
 import { playRewardVideo } from '../kit/video';
@@ -54,7 +55,8 @@ export abstract class AnimalPage extends KitPage<PlotMsg> {
   }
 
   override pageLoad(): void {
-    paintMarks(this.node);
+    showPriceIcons(this.node);
+    showVideoMarks(this.node);
   }
 
   override pageEnable(): void {

@@ -3,7 +3,8 @@
 import { Button, Node } from '../../../../engine';
 import { padlock } from '../kit/tabs';
 import { bind, box, button, closeMark, Colors, DESIGN, dimBackground, icon, panel, ribbon, shape, text } from '../kit/ui';
-import { mark } from '../kit/marks';
+import { priceIconSlot } from '../kit/awardCells';
+import { videoMark } from '../kit/videoMark';
 import { AquaticPage, FISH_IDS } from './AquaticPage';
 import { BreedPage, PEN_PLACES } from './BreedPage';
 
@@ -20,7 +21,7 @@ function inset(name: string, parent: Node, at: { x?: number; y?: number; w: numb
 /** A button with a caption beside a gem price ("num"). */
 function gemButton(name: string, parent: Node, handler: string, at: { x: number; y: number }, caption: string, key: string): Node {
   const n = button(name, parent, handler, { ...at, ...PAIR, tone: 'orange', guard: true });
-  mark('gemIcon', n, -125, 62);
+  priceIconSlot(n, -125, 62);
   text('num', n, '0', { x: -80, size: 48, bold: true, color: Colors.textLight, align: 'left', outline: '#c97f10' });
   text('label', n, caption, { x: 80, size: 48, bold: true, color: Colors.textLight, key, outline: '#c97f10' });
   return n;
@@ -29,7 +30,7 @@ function gemButton(name: string, parent: Node, handler: string, at: { x: number;
 /** A button that plays a video first. */
 function videoButton(name: string, parent: Node, handler: string, at: { x: number; y: number }, caption: string, key: string): Node {
   const n = button(name, parent, handler, { ...at, ...PAIR, tone: 'blue', guard: true });
-  mark('videoIcon', n, -140, 76);
+  videoMark(n, -140, 76);
   text('label', n, caption, { x: 40, size: 46, bold: true, color: Colors.textLight, key, outline: '#2f7fb8' });
   return n;
 }
@@ -44,7 +45,7 @@ export function buildAquaticPage(): Node {
   const level = inset('levelFrame', back, { y: 570, w: 900, h: 170 });
   text('info', level, '', { x: -220, size: 48, bold: true });
   const up = button('upBtn', level, 'updateBtn', { x: 220, w: 380, h: 130, tone: 'orange', guard: true });
-  mark('gemIcon', up, -130, 60);
+  priceIconSlot(up, -130, 60);
   text('num', up, '0', { x: -88, size: 46, bold: true, color: Colors.textLight, align: 'left', outline: '#c97f10' });
   text('label', up, '扩建', { x: 90, size: 48, bold: true, color: Colors.textLight, key: 'page.aquatic.update', outline: '#c97f10' });
 
@@ -94,7 +95,7 @@ function penPlace(parent: Node, i: number): void {
   padlock(box('suo', lock, { y: 30, w: 60, h: 60 }), 60);
   const price = box('price', lock, { y: -44, w: 120, h: 52 });
   shape(price, Colors.orange, 'roundRect', 26);
-  mark('gemIcon', price, -32, 40);
+  priceIconSlot(price, -32, 40);
   text('gem', lock, '0', { x: 14, y: -44, size: 34, bold: true, color: Colors.textLight });
   lock.addComponent(Button);
   bind(lock, 'unLockBtn', { guard: true });

@@ -11,7 +11,8 @@ import { drawBenchSlot } from '../kit/benchSlot';
 import { KitPage } from '../kit/KitPage';
 import { flightStart } from '../kit/flight';
 import { setHaveNeed } from '../kit/haveNeed';
-import { paintMarks } from '../kit/marks';
+import { showPriceIcons } from '../kit/awardCells';
+import { showVideoMarks } from '../kit/videoMark';
 import { openPageByName } from '../kit/nav';
 import { RowFiller } from '../kit/RowFiller';
 import { selectTab, setDot, setLocked } from '../kit/tabs';
@@ -63,7 +64,8 @@ export abstract class BenchPage extends KitPage<BenchMsg> {
   }
 
   override pageLoad(): void {
-    paintMarks(this.node);
+    showPriceIcons(this.node);
+    showVideoMarks(this.node);
     const content = this.node.getChildByName(this.kind.listName);
     if (!content) return;
     // The layout has a row for the longest list; the filler only draws them.

@@ -7,7 +7,7 @@ import { ArticsConfig } from '../../../../config/separate/ArticsConfig';
 import type { GoodsEntry } from '../../../../config/separate/goodsTypes';
 import { Bind } from '../kit/Bind';
 import { benchSlotNode } from '../kit/benchSlot';
-import { mark } from '../kit/marks';
+import { videoMark } from '../kit/videoMark';
 import { tabBar } from '../kit/tabs';
 import { bind, box, button, closeMark, Colors, DESIGN, dimBackground, icon, panel, ribbon, shape, text } from '../kit/ui';
 import { BenchPage, RECIPE_ROWS, SLOT_COUNT, slotName } from './BenchPage';
@@ -75,7 +75,7 @@ function buildBenchPage(layout: BenchLayout): Node {
   const collect = box('collect', bar, { w: 1000, h: 130 });
   button('oneClickNormal', collect, 'oneClickDrawNormal', { x: -230, w: 420, h: 120, tone: 'green', caption: '一键收取', key: key('oneClickNormal'), size: 46 });
   const adv = button('oneClickAdv', collect, 'oneClickDrawAdv', { x: 230, w: 420, h: 120, tone: 'blue', guard: true });
-  mark('videoIcon', adv, -150, 76);
+  videoMark(adv, -150, 76);
   text('label', adv, '三倍收取', { x: 40, size: 46, bold: true, color: Colors.textLight, key: key('oneClickAdv'), outline: '#2f7fb8' });
   text('info', bar, '看视频一键收取全部', { y: -88, size: 30, color: Colors.grey, key: key('oneClickInfo') });
 

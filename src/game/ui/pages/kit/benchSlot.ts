@@ -5,7 +5,7 @@ import type { BenchSlot } from '../../../logic/types';
 import { Global } from '../../../../frame/Global';
 import { finishGems, secondsLeft } from './Countdown';
 import { setGoodsIcon } from './goodsIcon';
-import { mark } from './marks';
+import { priceIconSlot } from './awardCells';
 import { padlock } from './tabs';
 import { Colors, bind, box, button, icon, shape, text } from './ui';
 import { SlotState } from '../../../logic/states';
@@ -34,7 +34,7 @@ export function benchSlotNode(parent: Node, name: string, handlers: BenchSlotHan
   shape(bar, Colors.shadow, 'roundRect', 22).node.opacity = 150;
   text('time', doing, '', { y: -size / 2 + 26, size: 32, color: Colors.textLight });
   const quick = button('quick', doing, handlers.quick, { y: size / 2 - 24, w: 130, h: 56, tone: 'blue', caption: '', guard: true });
-  mark('gemIcon', quick, -34, 40);
+  priceIconSlot(quick, -34, 40);
   text('cost', quick, '', { x: 14, size: 30, color: Colors.textLight, bold: true });
 
   // The whole slot collects; the goods stay in sight above a green "done" band.
@@ -52,7 +52,7 @@ export function benchSlotNode(parent: Node, name: string, handlers: BenchSlotHan
   padlock(box('suo', lock, { y: 26, w: 70, h: 70 }), 70);
   const unlock = box('unlockBtn', lock, { y: -44, w: size - 30, h: 60 });
   makeButton(unlock, handlers.unlock);
-  mark('gemIcon', unlock, -36, 44);
+  priceIconSlot(unlock, -36, 44);
   text('cost', unlock, '', { x: 16, size: 34, color: Colors.textLight, bold: true });
   return slot;
 }
