@@ -347,8 +347,9 @@ export abstract class BenchPage extends KitPage<BenchMsg> {
     this.drawTabLocks();
   }
 
-  closeBtn(): void {
-    this.close();
-    this.guideStep();
+  /** The kitchen's close button carries "" so the guide can press it; the workshop's is held while the guide runs. */
+  closeBtn(event?: unknown, data?: string): void {
+    this.close(event, data);
+    if (!this.canRun) this.guideStep();
   }
 }

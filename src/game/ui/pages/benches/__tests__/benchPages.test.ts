@@ -82,3 +82,16 @@ describe('kitchen and workshop pages: a collect-all video that ends later', () =
     expect(w.isOpen(PAGE)).toBe(false);
   });
 });
+
+describe('kitchen and workshop pages: closing while the beginner\'s guide runs', () => {
+  it.each([
+    ['kitchenPage', false, 1],
+    ['machinePage', true, 0],
+  ])('%s: stays open %s, guide steps %i', async (page, stays, steps) => {
+    const w = await productionWorld({ house: 22 });
+    await w.open(page);
+    Global.casualStory.setData('GameGuideState', true);
+    expect(w.firedDuring('GuideStep', () => w.press(`${page}/closeBtn`))).toBe(steps);
+    expect(w.isOpen(page)).toBe(stays);
+  });
+});
