@@ -3,7 +3,7 @@
 // open pages by name through the debug bridge and read what the panels asked for.
 import { DirectorEvent, Label, Node, type Director, type Scene } from '../../../engine';
 import { AssertCenter } from '../../../frame/AssertCenter';
-import { Global } from '../../../frame/Global';
+import { Global, globalFilled } from '../../../frame/Global';
 import { UI_LAYER } from '../../../frame/config/PageConfig';
 import { registerPanelLayouts } from './layouts';
 import { openPageByName } from './kit/nav';
@@ -30,9 +30,13 @@ function installTestEntries(director: Director): void {
   };
   bridge.register('pagesAsked', asked);
   bridge.register('openPage', (name: string, msg?: unknown) => openPageByName(name, msg));
-  /** How often the pages told the beginner's guide that its step was done. */
-  const guide = { steps: 0 };
-  bus().register(events().GuideStep, () => void guide.steps++, guide);
+  /** How often the pages told the beginner's guide that its step was done (heard from the first scene on, once the bus is up). */
+  const guide = { steps: 0, heard: false };
+  director.on(DirectorEvent.BEFORE_SCENE_LAUNCH, () => {
+    if (guide.heard || !globalFilled()) return;
+    guide.heard = true;
+    bus().register(events().GuideStep, () => void guide.steps++, guide);
+  });
   bridge.register('guideSteps', () => guide.steps);
   /** The colour a node is drawn in, as "#RRGGBB" (a have/need count's). */
   bridge.register('colourOf', (path: string) => {
