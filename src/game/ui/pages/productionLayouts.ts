@@ -1,5 +1,5 @@
-// The pages of the production buildings: ponds and pens, kitchen and workshop, with what
-// code and the beginner's guide look up in them.
+// The pages of the production buildings: ponds and pens, kitchen and workshop, the festival
+// square, with what code and the beginner's guide look up in them.
 import { kitchenKeys, machineKeys } from '../../../config/separate/BuildsConfig';
 import type { PageLayout } from './layouts';
 import { buildAquaticPage, buildBreedPage } from './animals/animalLayouts';
@@ -9,6 +9,8 @@ import { buildKitchenPage, buildMachinePage, KITCHEN_ROWS, MACHINE_ROWS } from '
 import { RECIPE_ROWS, SLOT_COUNT } from './benches/BenchPage';
 import { KitchenPage } from './benches/KitchenPage';
 import { MachinePage } from './benches/MachinePage';
+import { buildSquarePage, SQUARE_DISH_ROWS } from './square/squareLayout';
+import { SQUARE_RECIPE_ROWS, SQUARE_SLOTS, SquarePage } from './square/SquarePage';
 
 const POND = 'background/detailFrame';
 
@@ -80,5 +82,24 @@ export const PRODUCTION_LAYOUTS: readonly PageLayout[] = [
     component: MachinePage,
     paths: benchPaths('industrialContent', 'updateMachine'),
     counts: { tabs: machineKeys.length, bench: SLOT_COUNT, industrialContent: MACHINE_ROWS, 'detail/recipe': RECIPE_ROWS },
+  },
+  {
+    name: 'squarePage',
+    build: buildSquarePage,
+    component: SquarePage,
+    paths: [
+      'foodPanel/foods/food0/num',
+      ...['back/icon', 'name', 'cook', 'recipe/row0/num'].map((p) => `foodPanel/select/${p}`),
+      'benchPanel/slot0/lock/unlockBtn/cost',
+      'benchPanel/slot0/doing/quick/cost',
+      'benchPanel/slot0/done',
+      'bar/cash/profitStr',
+      'bar/collect/normal',
+      'bar/collect/adv',
+      'updateBtn',
+      'maxLevel',
+      'closeBtn',
+    ],
+    counts: { 'foodPanel/foods': SQUARE_DISH_ROWS, benchPanel: SQUARE_SLOTS, 'foodPanel/select/recipe': SQUARE_RECIPE_ROWS },
   },
 ];

@@ -10,7 +10,6 @@ import { SlotState } from '../../../logic/states';
 import { drawBenchSlot } from '../kit/benchSlot';
 import { KitPage } from '../kit/KitPage';
 import { flightStart } from '../kit/flight';
-import { setHaveNeed } from '../kit/haveNeed';
 import { showPriceIcons } from '../kit/awardCells';
 import { showVideoMarks } from '../kit/videoMark';
 import { openPageByName } from '../kit/nav';
@@ -19,7 +18,7 @@ import { selectTab, setDot, setLocked } from '../kit/tabs';
 import { wholePercent } from '../kit/upgradeBlock';
 import { bus, events, model, wordOf, words } from '../kit/services';
 import { playRewardVideo } from '../kit/video';
-import { labelOf, normalPicture, setActive, setText, showPicture, smallPicture } from '../upgrade/pageRows';
+import { fillRecipeRows, normalPicture, setActive, setText, showPicture } from '../upgrade/pageRows';
 import type { BenchPageKind } from './benchKinds';
 
 /** The message of either page: the tab's key and the goods to select, by their own field names. */
@@ -222,17 +221,7 @@ export abstract class BenchPage extends KitPage<BenchMsg> {
     setText(detail, 'need', `${wordOf('extra', 'need')}${Math.max(0, this.bench.getOneGoodsNeed(goods.id) - stock)}`);
     setText(detail, 'outNum', `${wordOf('extra', 'outPut')}${this.kind.output(goods)}`);
     setText(detail, 'time', Global.mathUtil.secondFormart(this.kind.makeSeconds(m, this.tab, goods.id)));
-    const recipe = Object.entries(goods.recipe ?? {});
-    this.recipeIds = recipe.map(([id]) => id);
-    detail.getChildByName('recipe')?.children.forEach((row, i) => {
-      const entry = recipe[i];
-      row.active = entry !== undefined;
-      if (!entry) return;
-      const [id, need] = entry;
-      showPicture(row.getChildByName('icon'), smallPicture(id));
-      const label = labelOf(row, 'num');
-      if (label) setHaveNeed(label, m.deposite.getItemNum(id), need, RECIPE_ENOUGH);
-    });
+    this.recipeIds = fillRecipeRows(detail.getChildByName('recipe'), goods.recipe, (id) => m.deposite.getItemNum(id), RECIPE_ENOUGH);
   }
 
   /** The process panel: the next process level's gains, or the top level's with no upgrade. */

@@ -8,6 +8,7 @@ import type { GoodsEntry } from '../../../../config/separate/goodsTypes';
 import { Bind } from '../kit/Bind';
 import { benchSlotNode } from '../kit/benchSlot';
 import { videoMark } from '../kit/videoMark';
+import { pickCell } from '../kit/pickCell';
 import { tabBar } from '../kit/tabs';
 import { bind, box, button, closeMark, Colors, DESIGN, dimBackground, icon, panel, ribbon, shape, text } from '../kit/ui';
 import { BenchPage, RECIPE_ROWS, SLOT_COUNT, slotName } from './BenchPage';
@@ -83,14 +84,7 @@ function buildBenchPage(layout: BenchLayout): Node {
   const list = inset(kind.listName, root, { y: -75, w: 1000, h: 390 }, '#f3e2bd');
   for (let i = 0; i < layout.rows; i++) {
     const line = Math.floor(i / ROWS_PER_LINE);
-    const item = box(`item${i}`, list, { x: ((i % ROWS_PER_LINE) - 2) * 190, y: 95 - line * 190, w: 176, h: 176 });
-    const picked = box('picked', item, { w: 184, h: 184 });
-    shape(picked, Colors.ribbon, 'roundRect', 36);
-    picked.active = false;
-    shape(box('back', item, { w: 166, h: 166 }), Colors.panel, 'roundRect', 32);
-    icon('icon', item, { w: 136, h: 136 });
-    item.addComponent(Button);
-    bind(item, 'selectArtic', { data: String(i) });
+    pickCell(list, `item${i}`, { x: ((i % ROWS_PER_LINE) - 2) * 190, y: 95 - line * 190 }, 'selectArtic', i, { size: 136 });
   }
 
   // The selected goods.

@@ -3,6 +3,7 @@
 import { Label, Sprite, type Node } from '../../../../engine';
 import { goodsIconPath, setPicture } from '../kit/goodsIcon';
 import type { GoodsCount } from '../../../logic/types';
+import { setHaveNeed } from '../kit/haveNeed';
 
 /** Shows the texture at `path` (below "texture/") on the node's sprite once it has loaded. */
 export function showPicture(node: Node | null | undefined, path: string): void {
@@ -46,4 +47,23 @@ export function fillMaterials(content: Node | null | undefined, material: GoodsC
     ids[i] = id;
   });
   return ids;
+}
+
+/**
+ * Fills recipe rows in the recipe's key order: "icon" the ingredient's small picture, "num"
+ * the stock against the need in `enoughColour` (the shortage colour when short). Rows past
+ * the recipe hide. Returns the ingredient ids by row, for the rows' goods-card buttons.
+ */
+export function fillRecipeRows(rows: Node | null | undefined, recipe: GoodsCount | undefined, stockOf: (id: string) => number, enoughColour: string): string[] {
+  const entries = Object.entries(recipe ?? {});
+  rows?.children.forEach((row, i) => {
+    const entry = entries[i];
+    row.active = entry !== undefined;
+    if (!entry) return;
+    const [id, need] = entry;
+    showPicture(row.getChildByName('icon'), smallPicture(id));
+    const label = labelOf(row, 'num');
+    if (label) setHaveNeed(label, stockOf(id), need ?? 0, enoughColour);
+  });
+  return entries.map(([id]) => id);
 }
