@@ -39,6 +39,11 @@ export class Node extends EventTarget {
   readonly fields: Record<string, unknown> = {};
   /** Lets a touch that hit this node go on to the nodes below it as well. */
   touchPassThrough = false;
+  /**
+   * Decides pass-through point by point: when it answers true the touch that hit this node
+   * also goes on to the nodes below (a screen cover with a window, say).
+   */
+  touchPassesAt: ((worldX: number, worldY: number) => boolean) | null = null;
   /** Touches outside this node's box do not reach its children (set by masks). */
   clipsTouches = false;
 

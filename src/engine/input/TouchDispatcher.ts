@@ -157,7 +157,7 @@ function collectHits(n: Node, x: number, y: number, out: Node[], types: readonly
   }
   if (listensFor(n, types) && n.hitTest(x, y)) {
     out.push(n);
-    return !n.touchPassThrough;
+    return !(n.touchPassThrough || n.touchPassesAt?.(x, y) === true);
   }
   return false;
 }

@@ -4,7 +4,7 @@ import { Affine } from '../math/Affine';
 import type { Color } from '../math/Color';
 import type { DesignView } from '../view/DesignView';
 import { canvasTextMeasurer } from './canvasMeasurer';
-import type { RenderStats, Renderer, TextMeasurer, TextOwner, TextStyle } from './Renderer';
+import type { HoleRect, RenderStats, Renderer, TextMeasurer, TextOwner, TextStyle } from './Renderer';
 import { cssColor, makeCanvas, rasterTextBlock, textScale, type AnyCanvas, type TextBitmap } from './textBitmap';
 import { walkNode, type ViewRect, type WalkSink } from './walk';
 
@@ -241,6 +241,34 @@ export class CanvasRenderer implements Renderer, WalkSink {
     ctx.beginPath();
     ctx.roundRect(x, -(y + h), w, h, Math.min(r, w / 2, h / 2));
     ctx.fill();
+  }
+
+  fillRectWithHole(x: number, y: number, w: number, h: number, hole: HoleRect, color: Color): void {
+    this.apply();
+    this.setFill(color);
+    const ctx = this.ctx;
+    const round = (inset: number) => {
+      const hw = hole.w - 2 * inset;
+      const hh = hole.h - 2 * inset;
+      if (hw <= 0 || hh <= 0) return;
+      ctx.roundRect(hole.x + inset, -(hole.y + inset + hh), hw, hh, Math.max(0, Math.min(hole.r - inset, hw / 2, hh / 2)));
+    };
+    ctx.beginPath();
+    ctx.rect(x, -(y + h), w, h);
+    round(0);
+    ctx.fill('evenodd');
+    // the soft edge: rings inside the window, fainter towards its middle
+    const rings = hole.soft > 0 ? 4 : 0;
+    for (let i = 0; i < rings; i++) {
+      const a = (color.a / 255) * (1 - (i + 1) / (rings + 1));
+      const fill = `rgba(${color.r},${color.g},${color.b},${a.toFixed(3)})`;
+      ctx.fillStyle = fill;
+      this.lastFill = fill;
+      ctx.beginPath();
+      round((i * hole.soft) / rings);
+      round(((i + 1) * hole.soft) / rings);
+      ctx.fill('evenodd');
+    }
   }
 
   fillEllipse(cx: number, cy: number, rx: number, ry: number, color: Color): void {

@@ -3,7 +3,7 @@ import type { SpriteFrame } from '../assets/SpriteFrame';
 import type { Affine } from '../math/Affine';
 import type { Color } from '../math/Color';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../view/design';
-import type { RenderStats, Renderer, TextOwner, TextStyle } from './Renderer';
+import type { HoleRect, RenderStats, Renderer, TextOwner, TextStyle } from './Renderer';
 import { walkScene, type ViewRect, type WalkSink } from './walk';
 
 /**
@@ -47,6 +47,9 @@ export class HeadlessRenderer implements Renderer, WalkSink {
   }
   fillEllipse(_cx: number, _cy: number, rx: number, ry: number): void {
     if (this.record) this.log.push(`ellipse ${rx}x${ry}`);
+  }
+  fillRectWithHole(_x: number, _y: number, w: number, h: number, hole: HoleRect): void {
+    if (this.record) this.log.push(`holed ${w}x${h} hole ${hole.w}x${hole.h}`);
   }
   fillText(text: string, _x: number, _y: number, _s: TextStyle): void {
     if (this.record) this.log.push(`text ${text}`);

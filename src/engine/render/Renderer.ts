@@ -34,6 +34,11 @@ export interface DrawTarget {
   strokeRect(x: number, y: number, w: number, h: number, color: Color, lineWidth: number): void;
   fillRoundRect(x: number, y: number, w: number, h: number, r: number, color: Color): void;
   fillEllipse(cx: number, cy: number, rx: number, ry: number, color: Color): void;
+  /**
+   * The rectangle (x, y, w, h) less a rounded window `hole`, whose edge fades into the
+   * window over `hole.soft` units.
+   */
+  fillRectWithHole(x: number, y: number, w: number, h: number, hole: HoleRect, color: Color): void;
   /** One line of text: (x, y) is the middle of the line at its alignment point. */
   fillText(text: string, x: number, y: number, style: TextStyle): void;
   /**
@@ -45,6 +50,16 @@ export interface DrawTarget {
   /** Clips the node's later drawing and its children to a rectangle, until `popClip`. */
   pushClip(x: number, y: number, w: number, h: number): void;
   popClip(): void;
+}
+
+/** A rounded window: (x, y) its lower-left corner, r its corner radius, soft its faded edge. */
+export interface HoleRect {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  r: number;
+  soft: number;
 }
 
 export interface RenderStats {

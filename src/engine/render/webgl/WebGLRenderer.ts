@@ -4,7 +4,7 @@ import { Affine } from '../../math/Affine';
 import type { Color } from '../../math/Color';
 import type { DesignView } from '../../view/DesignView';
 import { ATLAS_PAGE_SIZE, WHITE_BLOCK, pictureAtlas } from '../atlas/pictureAtlas';
-import type { RenderStats, Renderer, TextOwner, TextStyle } from '../Renderer';
+import type { HoleRect, RenderStats, Renderer, TextOwner, TextStyle } from '../Renderer';
 import { makeCanvas, rasterTextBlock, textScale, type AnyCanvas, type TextBitmap } from '../textBitmap';
 import { walkNode, type ViewRect, type WalkSink } from '../walk';
 import { DynamicAtlas, type DynamicSlot } from './DynamicAtlas';
@@ -600,7 +600,34 @@ export class WebGLRenderer implements Renderer, WalkSink {
 
   /** A white shape of pw × ph pixels (an ellipse, or a disc when `disc`), baked once per size. */
   private baked(disc: boolean, pw: number, ph: number): BakedShape | null {
-    const key = (disc ? 1 : 0) | (pw << 1) | (ph << 12);
+    return this.bake((disc ? 1 : 0) | (pw << 2) | (ph << 13), pw, ph, (g) => {
+      g.fillStyle = '#fff';
+      g.beginPath();
+      g.ellipse(pw / 2, ph / 2, pw / 2, ph / 2, 0, 0, Math.PI * 2);
+      g.fill();
+    });
+  }
+
+  /**
+   * A window's corners, 2rp pixels square: white but for a disc of radius rp, whose edge
+   * fades out over its outer sp pixels. Its middle row and column serve as the sides.
+   */
+  private bakedWindow(rp: number, sp: number): BakedShape | null {
+    const pw = rp * 2;
+    return this.bake(2 | (pw << 2) | (sp << 13), pw, pw, (g) => {
+      g.fillStyle = '#fff';
+      g.fillRect(0, 0, pw, pw);
+      g.globalCompositeOperation = 'destination-out';
+      const fade = g.createRadialGradient(rp, rp, Math.max(0, rp - sp), rp, rp, rp);
+      fade.addColorStop(0, 'rgba(0,0,0,1)');
+      fade.addColorStop(1, 'rgba(0,0,0,0)');
+      g.fillStyle = fade;
+      g.fillRect(0, 0, pw, pw);
+      g.globalCompositeOperation = 'source-over';
+    });
+  }
+
+  private bake(key: number, pw: number, ph: number, paint: (g: Ctx2D) => void): BakedShape | null {
     let s = this.shapes.get(key);
     if (s && s.epoch === this.epoch && s.dynEpoch === this.dynamic.epoch) return s;
     const slot = this.allocDynamic(pw, ph);
@@ -610,10 +637,7 @@ export class WebGLRenderer implements Renderer, WalkSink {
     c.height = ph;
     const g = c.getContext('2d') as Ctx2D;
     g.clearRect(0, 0, pw, ph);
-    g.fillStyle = '#fff';
-    g.beginPath();
-    g.ellipse(pw / 2, ph / 2, pw / 2, ph / 2, 0, 0, Math.PI * 2);
-    g.fill();
+    paint(g);
     this.upload(slot, c, pw, ph);
     if (!s) {
       s = { epoch: 0, dynEpoch: 0, slot: { layer: 0, x: 0, y: 0 }, pw, ph };
@@ -625,6 +649,58 @@ export class WebGLRenderer implements Renderer, WalkSink {
     s.slot.x = slot.x;
     s.slot.y = slot.y;
     return s;
+  }
+
+  fillRectWithHole(x: number, y: number, w: number, h: number, hole: HoleRect, color: Color): void {
+    const c = this.tint(color);
+    const hx = hole.x;
+    const hy = hole.y;
+    const hw = Math.max(0, hole.w);
+    const hh = Math.max(0, hole.h);
+    if (hw <= 0 || hh <= 0) {
+      this.solid(x, y, x + w, y + h, c);
+      return;
+    }
+    // around the window's box
+    this.solid(x, y, x + w, hy, c);
+    this.solid(x, hy + hh, x + w, y + h, c);
+    this.solid(x, hy, hx, hy + hh, c);
+    this.solid(hx + hw, hy, x + w, hy + hh, c);
+    // inside it, nine pieces of the baked window: the corners, the sides stretched, the middle clear
+    const scale = Math.max(this.scaleX, this.scaleY);
+    const rr = Math.max(Math.min(hole.r, hw / 2, hh / 2), Math.min(hole.soft, hw / 2, hh / 2));
+    const rp = Math.min(512, Math.round(rr * scale));
+    if (rr <= 0 || rp < 1) return;
+    const sp = Math.min(rp, Math.round(hole.soft * scale));
+    const s = this.bakedWindow(rp, sp);
+    if (!s) return;
+    const tex = this.pages.tex!;
+    const k = 65535 / ATLAS_PAGE_SIZE;
+    const ua = Math.round(s.slot.x * k);
+    const um = Math.round((s.slot.x + rp) * k);
+    const ub = Math.round((s.slot.x + rp * 2) * k);
+    const va = Math.round(s.slot.y * k);
+    const vm = Math.round((s.slot.y + rp) * k);
+    const vb = Math.round((s.slot.y + rp * 2) * k);
+    const L = s.slot.layer;
+    const top = -(hy + hh);
+    const bottom = -hy;
+    const x1 = hx + rr;
+    const x2 = hx + hw - rr;
+    const y1 = top + rr;
+    const y2 = bottom - rr;
+    this.local(tex, L, hx, top, x1, y1, ua, va, um, vm, c);
+    this.local(tex, L, x2, top, hx + hw, y1, um, va, ub, vm, c);
+    this.local(tex, L, hx, y2, x1, bottom, ua, vm, um, vb, c);
+    this.local(tex, L, x2, y2, hx + hw, bottom, um, vm, ub, vb, c);
+    if (x2 > x1) {
+      this.local(tex, L, x1, top, x2, y1, um, va, um, vm, c);
+      this.local(tex, L, x1, y2, x2, bottom, um, vm, um, vb, c);
+    }
+    if (y2 > y1) {
+      this.local(tex, L, hx, y1, x1, y2, ua, vm, um, vm, c);
+      this.local(tex, L, x2, y1, hx + hw, y2, um, vm, ub, vm, c);
+    }
   }
 
   fillEllipse(cx: number, cy: number, rx: number, ry: number, color: Color): void {
