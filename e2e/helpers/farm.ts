@@ -22,7 +22,7 @@ export interface FarmStart {
   guideDone?: boolean;
   /** returns once the main scene is up, its loading cover still on */
   underCover?: boolean;
-  /** the address opened, e.g. with a query (`/?renderer=webgl`); `/` by default */
+  /** the address opened, e.g. with a query (`/?renderer=webgl`, `/?guide` for the beginner's guide); `/` by default */
   path?: string;
 }
 

@@ -1,4 +1,5 @@
-// The seasonal sprites' pictures under "build/…", from the picture sets.
+// The seasonal sprites' pictures under "build/…", from the picture sets, and the guide's own.
+import { guidePictures } from './guidePictures';
 import { artSets, drawFlag, type ArtSet } from './buildingArt';
 import { paletteOf } from './palette';
 import type { Picture } from './picture';
@@ -37,5 +38,6 @@ export function scenePictures(): Map<string, Picture> {
     }
     if (!set.hasSeason) for (const level of set.levels) out.set(picturePath(set.name, false, 0, level), levelPicture(set, level, 0));
   }
+  for (const [path, picture] of guidePictures()) out.set(path, picture);
   return out;
 }

@@ -6,6 +6,7 @@ import { installDebugBridge } from '../../engine/debug/DebugBridge';
 import { recorder } from '../../engine/debug/recorder';
 import { PlatSdk } from '../../platform/PlatSdk';
 import { DESIGN_HEIGHT, DirectorEvent, Sprite } from '../../engine';
+import { guideSwitch } from '../scene/guide/guideLayout';
 import { SeasonWhell } from '../scene/SeasonWhell';
 import { registerFarmDebug } from '../scene/views/farmDebug';
 import { farmModel } from '../shared/services';
@@ -91,5 +92,8 @@ export function installGameBridge(game: BrowserGame): void {
   });
   // what the tests read of the farm's views
   registerFarmDebug(game.director);
+  // Browser tests of other parts play the farm without the beginner's guide; the address
+  // asks for it ("?guide"), as a player's new game has it.
+  guideSwitch.on = new URLSearchParams(location.search).has('guide');
   bridge.register('ready', true);
 }

@@ -10,6 +10,7 @@ import { withQuery } from '../../utils/query';
 import type { EventName } from '../../frame/config/EventConfig';
 import type { KeyValueStore, ModelHost } from '../logic/host';
 import type { AlertMsg } from '../logic/types';
+import { openAlertPage } from '../shared/services';
 
 /**
  * Local storage whose refused writes reach the save store (which keeps the record
@@ -58,10 +59,7 @@ export function createGameModelHost(storage: KeyValueStore = new SaveStorage(pla
     deviceTime: () => Date.now(),
     random: () => Math.random(),
     emit: (event: EventName, data?: unknown) => Global.listenCenter.relay(event, data),
-    openAlert: (msg: AlertMsg) => {
-      const info = Global.pageConfig.findPageInfo?.('alertPage');
-      if (info) Global.assertCenter.openPage?.(info, true, undefined, msg);
-    },
+    openAlert: (msg: AlertMsg) => openAlertPage(msg),
     analytics: (event, ...params) => {
       const sdk = Global.sdk;
       if (!sdk) return;

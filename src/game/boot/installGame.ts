@@ -5,6 +5,7 @@ import { installArt } from '../art/installArt';
 import { addPrefabPaths } from '../art/manifest';
 import { MAIN_SCENE } from '../scene/mainSceneTree';
 import { installFarmViews } from '../scene/views/installFarmViews';
+import { installGuide } from '../scene/guide/guideLayout';
 import { installHud } from '../ui/hud/installHud';
 import { installPanels } from '../ui/pages/installPanels';
 import { registerMainRoadLayouts } from '../ui/pages/mainroad/mainRoadLayouts';
@@ -17,6 +18,8 @@ export function installGame(director: Director): void {
   installHud(director, MAIN_SCENE);
   // the farm's views take over their buildings' prefabs and dress the main scene
   addPrefabPaths(installFarmViews(director));
+  // the beginner's guide, over a new game's farm
+  installGuide(director);
   // the pages: their layouts, the tips overlay on the farm
   installPanels(director);
   registerMainRoadLayouts(director.loader);

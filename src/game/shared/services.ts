@@ -59,6 +59,17 @@ export function guideOnScreen(): boolean {
   return Global.casualStory.getData('GameGuideState') === true;
 }
 
+/** While the guide is on screen alerts open here, above its mask, and take their own touches. */
+export const GUIDE_ALERT_LAYER = 'Canvas/GameGuide/alerts';
+
+/** Opens the alert dialog with its msg record, above the guide's mask while the guide is up. */
+export function openAlertPage(msg: unknown): void {
+  const info = Global.pageConfig.findPageInfo('alertPage');
+  if (!info) return;
+  if (guideOnScreen()) info.parent = GUIDE_ALERT_LAYER;
+  Global.assertCenter.openPage(info, true, undefined, msg);
+}
+
 export function fireGuideStep(): void {
   bus().fire(events().GuideStep);
 }

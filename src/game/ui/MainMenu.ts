@@ -9,7 +9,7 @@ import { withQuery } from '../../utils/query';
 import { logic } from '../logic/logic';
 import type { AlertMsg } from '../logic/types';
 import { counterText, dateLines } from './hud/hudTexts';
-import { fireGuideStep, guideOnScreen, openShownPage as openPage, playClick as click, model } from '../shared/services';
+import { fireGuideStep, guideOnScreen, openAlertPage, openShownPage as openPage, playClick as click, model } from '../shared/services';
 import { SignState } from '../logic/states';
 
 /** The prompt waits this long after the farm is shown. */
@@ -143,7 +143,7 @@ export class MainMenu extends MenuBase {
   chargeBtn(_event: unknown, type: string): void {
     click();
     const msg: AlertMsg = { type: type as AlertMsg['type'] };
-    openPage('alertPage', msg);
+    openAlertPage(msg);
   }
 
   huiyiBtn(): void {
