@@ -2,7 +2,7 @@
 // soft edge. With the window put away the darkening lifts (while a seed is dragged).
 import { Color, RenderComponent, type DrawTarget, type Node } from '../../../engine';
 
-export const MASK_COLOR = new Color(0, 0, 0, 180);
+export const MASK_COLOR = new Color(0, 0, 0, 190);
 const SOFT_EDGE = 18;
 const MAX_RADIUS = 40;
 
