@@ -264,10 +264,18 @@ export abstract class BenchPage extends KitPage<BenchMsg> {
     this.drawBar();
   }
 
+  /** Slots of the tab that are working or done: a cook the model took adds one, a collection takes one. */
+  private occupiedSlots(): number {
+    const field = this.bench.getBenchInfo(this.tab)?.field ?? [];
+    return field.filter((slot) => slot.state === SlotState.Working || slot.state === SlotState.Done).length;
+  }
+
   cookBtn(): void {
+    const before = this.occupiedSlots();
     if (this.selected) this.kind.cook(model(), this.tab, this.selected.id);
     this.afterCollect();
-    this.guideStep();
+    // a refused cook (goods short, no free slot) leaves the guide where it is
+    if (this.occupiedSlots() > before) this.guideStep();
   }
 
   quickGrowBtn(_event: unknown, data?: string): void {
@@ -277,9 +285,10 @@ export abstract class BenchPage extends KitPage<BenchMsg> {
 
   collectBtn(_event: unknown, data?: string): void {
     const stove = Number(data);
+    const before = this.occupiedSlots();
     this.kind.collect(model(), { index: this.tab, stove, startPos: this.startOf(`bench/${slotName(stove)}/done`) });
     this.afterCollect();
-    this.guideStep();
+    if (this.occupiedSlots() < before) this.guideStep();
   }
 
   unlockBtn(): void {

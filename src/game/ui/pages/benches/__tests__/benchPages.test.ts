@@ -95,3 +95,22 @@ describe('kitchen and workshop pages: closing while the beginner\'s guide runs',
     expect(w.isOpen(page)).toBe(stays);
   });
 });
+
+describe('kitchen page: the guide moves on only after a cook or a collection that happened', () => {
+  it.each([
+    { what: 'a cook with the wheat in stock', press: 'detail/cookBtn', setUp: (w: ProductionWorld) => w.model.deposite.depositItems({ 'plant-xiaomai': 4 }), steps: 1 },
+    { what: 'a cook without the wheat', press: 'detail/cookBtn', setUp: (w: ProductionWorld) => w.model.deposite.useItems({ 'plant-xiaomai': w.model.deposite.getItemNum('plant-xiaomai') }), steps: 0 },
+    { what: 'a collection of a done dish', press: 'bench/stove/done', setUp: (w: ProductionWorld) => doneSlot(w, 0, 'food-mianbao'), steps: 1 },
+    { what: 'a collection that does not fit the warehouse', press: 'bench/stove/done', setUp: (w: ProductionWorld) => {
+      doneSlot(w, 0, 'food-mianbao');
+      w.model.userInfo.deposite.maxNum = 0;
+    }, steps: 0 },
+  ])('$what: $steps guide step(s)', async ({ press, setUp, steps }) => {
+    const w = await productionWorld();
+    setUp(w);
+    await w.open(PAGE, { foodType: 'baking', foodIndex: 0 });
+    w.settleButtons();
+    Global.casualStory.setData('GameGuideState', true);
+    expect(w.firedDuring('GuideStep', () => w.press(`${PAGE}/${press}`))).toBe(steps);
+  });
+});
