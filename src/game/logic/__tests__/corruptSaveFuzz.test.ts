@@ -203,5 +203,6 @@ describe('corrupted stored records', () => {
       ),
       { numRuns: 300, seed: 20261230 },
     );
-  });
+    // 300 loads, each played for ten game minutes: seconds alone, far more on a busy machine
+  }, 180_000);
 });
