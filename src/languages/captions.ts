@@ -197,6 +197,10 @@ export const PAGE_CAPTIONS = {
     bigAwardInfo: '完成全部每日任务可领大奖',
     mainTaskEnd: '主线任务已全部完成',
     skip: '前往',
+    tittle: '任务',
+    bigAwardDone: '已经完成',
+    mainTaskFinished: '主线任务已经完成!',
+    advReplace: '免费换一个',
   },
   sale: { tittle: '出售', singleSale: '出售', doubleSale: '三倍出售' },
   set: {

@@ -55,7 +55,10 @@ export function toNodeAR(n: Node, p: Point, out: Vec2): Vec2 {
 }
 
 export function hitTest(n: Node, wx: number, wy: number): boolean {
-  Affine.invert(worldMatrix(n), inv);
+  const m = worldMatrix(n);
+  // Squashed to nothing (a panel hidden by scale 0): it covers no point.
+  if (m.a * m.d - m.b * m.c === 0) return false;
+  Affine.invert(m, inv);
   const x = inv.applyX(wx, wy) + n._anchorX * n._width;
   const y = inv.applyY(wx, wy) + n._anchorY * n._height;
   return x >= 0 && x <= n._width && y >= 0 && y <= n._height;

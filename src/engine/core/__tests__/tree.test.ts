@@ -116,6 +116,20 @@ describe('node spaces', () => {
     expect(btn.hitTest(540 + 50, 1170 + 10)).toBe(false);
     expect(btn.getBoundingBoxToWorld()).toMatchObject({ x: 540, y: 1120, width: 100, height: 50 });
   });
+
+  it('a node squashed to scale 0, itself or by a parent, is hit nowhere', () => {
+    const { canvas } = farm();
+    const panel = new Node('panel');
+    const btn = new Node('btn');
+    btn.setContentSize(100, 50);
+    panel.addChild(btn);
+    canvas.addChild(panel);
+    panel.setScale(0, 0);
+    // a singular matrix must not fall back to world space, where (50, 20) is the screen's corner
+    expect([btn.hitTest(50, 20), btn.hitTest(540, 1170), panel.hitTest(540, 1170)]).toEqual([false, false, false]);
+    panel.setScale(1, 1);
+    expect(btn.hitTest(540, 1170)).toBe(true);
+  });
 });
 
 describe('instantiate', () => {

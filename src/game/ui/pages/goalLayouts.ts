@@ -6,6 +6,8 @@ import { OutdoorPage } from './outdoor/OutdoorPage';
 import { OutdoorRewardPage } from './outdoor/OutdoorRewardPage';
 import { ToolsPage } from './outdoor/ToolsPage';
 import { TOOL_LEVELS, TRIPS } from './outdoor/tripRules';
+import { TaskPage } from './task/TaskPage';
+import { BIG_AWARD_CELLS, GOAL_AWARD_CELLS, buildTaskPage } from './task/taskLayout';
 
 const TRIP_ITEM = ['icon', 'name', 'take', 'start', 'start/time', 'gemQuick', 'gemQuick/num', 'advQuick', 'collect', 'level', 'level/info'];
 
@@ -35,5 +37,25 @@ export const GOAL_LAYOUTS: readonly PageLayout[] = [
     component: ToolsPage,
     paths: ['closeBtn', ...['icon', 'name', 'num', 'time', 'take', 'buyTool/num', 'useTool', 'state/dark', 'state/info'].map((p) => `background/toolsPanel/row0/${p}`)],
     counts: { 'background/toolsPanel': TOOL_LEVELS },
+  },
+  {
+    name: 'taskPage',
+    build: buildTaskPage,
+    component: TaskPage,
+    paths: [
+      'closeBtn',
+      ...[0, 1, 2].map((i) => `toggleContainer/toggle${i}/dot`),
+      'dayTask/bigAward/done',
+      'dayTask/bigAward/info',
+      'dayTask/scrollView/content',
+      ...['infoNode', 'back/icon', 'done/normal', 'done/adv', 'skip', 'end'].map((p) => `mainTask/${p}`),
+      ...['info', 'rate_value', 'back/icon', 'replace/normal/num', 'replace/adv', 'done/normal', 'done/adv', 'skip'].map((p) => `brunchTask/${p}`),
+    ],
+    counts: {
+      'dayTask/bigAward/award': BIG_AWARD_CELLS,
+      'mainTask/award': GOAL_AWARD_CELLS,
+      'brunchTask/award': GOAL_AWARD_CELLS,
+      'toggleContainer': 3,
+    },
   },
 ];
