@@ -1,7 +1,7 @@
 // The trips out: three adventures and three mines on two tabs. Each item starts its trip,
 // finishes it early for gems or a video, or leads to its take; the tabs' dots tell of a
 // take waiting. The model does every check and reports its refusals itself.
-import { Label, Node, Sprite } from '../../../../engine';
+import { Node } from '../../../../engine';
 import { BuildsConfig } from '../../../../config/separate/BuildsConfig';
 import type { AdventureKey, MineKey } from '../../../../config/separate/BuildsConfig';
 import { Global } from '../../../../frame/Global';
@@ -12,7 +12,8 @@ import { showPriceIcons } from '../kit/awardCells';
 import { KitPage } from '../kit/KitPage';
 import { rowFiller, type RowFiller } from '../kit/RowFiller';
 import { flightStart } from '../kit/flight';
-import { goodsIconPath, setPicture } from '../kit/goodsIcon';
+import { setLabel, showPanel, showPicture } from '../kit/fill';
+import { goodsIconPath } from '../kit/goodsIcon';
 import { openPageByName } from '../kit/nav';
 import { bus, events, model, wordOf } from '../kit/services';
 import { selectTab } from '../kit/tabs';
@@ -32,18 +33,6 @@ export const MINE_AREAS: readonly MineKey[] = ['makings', 'mineral', 'jewel'];
 const TAB: Record<TripKind, number> = { mine: 0, adventrue: 1 };
 
 export const secondText = (seconds: number): string => Global.mathUtil.secondFormart(seconds);
-
-/** Shows a panel at full size, or hides it by scale and opacity (it stays enabled). */
-export function showPanel(panel: Node | null | undefined, on: boolean): void {
-  if (!panel) return;
-  panel.setScale(on ? 1 : 0, on ? 1 : 0);
-  panel.opacity = on ? 255 : 0;
-}
-
-function setLabel(node: Node | null | undefined, value: string): void {
-  const label = node?.getComponent(Label);
-  if (label) label.string = value;
-}
 
 export class OutdoorPage extends KitPage<OutdoorMsg> {
   adventruePanel: Node | null = null;
@@ -174,15 +163,15 @@ export class OutdoorPage extends KitPage<OutdoorMsg> {
     const trip = this.tripOf(kind, index);
     if (!area || !trip) return;
     const row = BuildsConfig.outdoor[area];
-    showSprite(item.getChildByName('icon'), `extra/outdoor/${trip.type || area}`);
+    showPicture(item.getChildByName('icon'), `extra/outdoor/${trip.type || area}`);
     setLabel(item.getChildByName('name'), wordOf('outdoor', row.name));
     const goods = model().outdoor.getTakeGoods(trip.type || area);
     item.getChildByName('take')?.children.filter((c) => c.name.startsWith('goods')).forEach((cell, i) => {
       const entry = goods[i];
       cell.active = entry !== undefined;
-      if (entry) showSprite(cell, goodsIconPath(entry.id, 'small'));
+      if (entry) showPicture(cell, goodsIconPath(entry.id, 'small'));
     });
-    if ('equip' in row) showSprite(item.getChildByName('tool')?.getChildByName('icon'), `extra/equip/${row.equip}_0`);
+    if ('equip' in row) showPicture(item.getChildByName('tool')?.getChildByName('icon'), `extra/equip/${row.equip}_0`);
     this.drawState(kind, item, index);
   }
 
@@ -256,9 +245,4 @@ export class OutdoorPage extends KitPage<OutdoorMsg> {
     const area = ADVENTURE_AREAS[Number(data)];
     if (area) openPageByName('toolsPage', { equip: BuildsConfig.outdoor[area].equip });
   }
-}
-
-export function showSprite(node: Node | null | undefined, path: string): void {
-  const sprite = node?.getComponent(Sprite);
-  if (sprite) setPicture(sprite, path);
 }

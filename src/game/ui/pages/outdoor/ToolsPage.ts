@@ -9,7 +9,8 @@ import { KitPage } from '../kit/KitPage';
 import { goodsIconPath } from '../kit/goodsIcon';
 import { bus, events, model, wordOf } from '../kit/services';
 import { Colors } from '../kit/ui';
-import { secondText, showSprite } from './OutdoorPage';
+import { showPicture } from '../kit/fill';
+import { secondText } from './OutdoorPage';
 import { toolRowView } from './tripRules';
 
 export interface ToolsMsg {
@@ -64,14 +65,14 @@ export class ToolsPage extends KitPage<ToolsMsg> {
       const table = rows[level];
       row.active = table !== undefined;
       if (!table) return;
-      showSprite(row.getChildByName('icon'), `extra/equip/${table.alias}`);
+      showPicture(row.getChildByName('icon'), `extra/equip/${table.alias}`);
       setLabel(row.getChildByName('name'), wordOf('outTool', table.name));
       setLabel(row.getChildByName('num'), String(table.count));
       setLabel(row.getChildByName('time'), secondText(table.cycle));
       row.getChildByName('take')?.children.forEach((cell, i) => {
         const entry = i < table.kinds ? goods[i] : undefined;
         cell.active = entry !== undefined;
-        if (entry) showSprite(cell, goodsIconPath(entry.id, 'small'));
+        if (entry) showPicture(cell, goodsIconPath(entry.id, 'small'));
       });
       this.drawButtons(row, tool, level, states[level] ?? OwnState.NotOwned, table.price, table.unlock_level);
     });

@@ -11,7 +11,7 @@ import { onPress } from '../kit/onPress';
 import { bus, events, floatTipOf, model } from '../kit/services';
 import { AdPosition, playRewardVideo } from '../kit/video';
 import { branchTaskSkip } from '../routes/taskSkips';
-import { pageOf, rateText, setLabel, showIcon } from './DayTask';
+import { pageOf, rateText, setLabel, showPicture } from '../kit/fill';
 
 export class BrunchTask extends Component {
   override onLoad(): void {
@@ -31,7 +31,7 @@ export class BrunchTask extends Component {
     const task = model().task.getBrunchTaskInfo();
     setLabel(this.node.getChildByName('rate_value'), rateText(task.current, task.target));
     setLabel(this.node.getChildByName('info'), model().task.getBrunchDescript(task));
-    showIcon(this.node.find('back/icon'), `icon/task/brunchTask/${task.code}`);
+    showPicture(this.node.find('back/icon'), `icon/task/brunchTask/${task.code}`);
     const open = !task.done;
     const claimable = task.done && !task.draw;
     const replace = this.node.getChildByName('replace');

@@ -1,43 +1,18 @@
 // The daily panel of the task board: today's tasks, most advanced first, claimed last, one
 // row per frame; each open task shows its gem award (and a complete-now button after a video
 // where allowed), a claimable one its two claims. Above them the big award for claiming all.
-import { Component, Label, Sprite, type Node } from '../../../../engine';
+import { Component, type Node } from '../../../../engine';
 import { NormConfig } from '../../../../config/separate/NormConfig';
 import { TaskConfig } from '../../../../config/separate/TaskConfig';
-import { PageBase } from '../../../../frame/PageBase';
 import { awardEntries, fillAwardCells, showPriceIcons } from '../kit/awardCells';
 import { flightStart } from '../kit/flight';
-import { setPicture } from '../kit/goodsIcon';
+import { pageOf, rateText, setLabel, showPicture } from '../kit/fill';
 import { onPress } from '../kit/onPress';
 import { rowFiller, type RowFiller } from '../kit/RowFiller';
 import { model, wordOf } from '../kit/services';
 import { AdPosition, playRewardVideo } from '../kit/video';
 import type { DayTaskView } from '../../../logic/builds/task';
 import { dayTaskRow } from './taskParts';
-
-/** The page a panel belongs to: its rows fill only while that page runs. */
-export function pageOf(node: Node): PageBase | null {
-  for (let n: Node | null = node.parent; n; n = n.parent) {
-    const page = n.getComponent(PageBase);
-    if (page) return page;
-  }
-  return null;
-}
-
-export function setLabel(node: Node | null | undefined, value: string): void {
-  const label = node?.getComponent(Label);
-  if (label) label.string = value;
-}
-
-export function showIcon(node: Node | null | undefined, path: string): void {
-  const sprite = node?.getComponent(Sprite);
-  if (sprite) setPicture(sprite, path);
-}
-
-/** "current/target", the current capped at the target. */
-export function rateText(current: number, target: number): string {
-  return `${Math.min(current, target)}/${target}`;
-}
 
 export class DayTask extends Component {
   contentNode: Node | null = null;
@@ -94,7 +69,7 @@ export class DayTask extends Component {
     row.fields.taskCode = entry.code;
     setLabel(row.getChildByName('rate'), rateText(entry.current, entry.target));
     setLabel(row.getChildByName('info'), wordOf('dailyTask', entry.code));
-    showIcon(row.find('frame/icon'), `icon/task/dailyTask/${entry.code}`);
+    showPicture(row.find('frame/icon'), `icon/task/dailyTask/${entry.code}`);
     const open = !entry.done;
     const claimable = entry.done && !entry.draw;
     const gem = entry.award.gem ?? 0;

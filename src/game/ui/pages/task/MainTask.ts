@@ -10,7 +10,7 @@ import { onPress } from '../kit/onPress';
 import { model, wordOf } from '../kit/services';
 import { AdPosition, playRewardVideo } from '../kit/video';
 import { mainTaskSkip } from '../routes/taskSkips';
-import { setLabel, showIcon } from './DayTask';
+import { setLabel, showPicture } from '../kit/fill';
 
 const LAST_MAIN = TaskConfig.mainTask.length - 1;
 
@@ -63,7 +63,7 @@ export class MainTask extends Component {
     if (done) done.active = claimable;
     if (skip) skip.active = !claimable;
     if (end) end.active = task.index === LAST_MAIN && task.done && task.draw;
-    showIcon(this.node.find('back/icon'), mainTaskPicture(row));
+    showPicture(this.node.find('back/icon'), mainTaskPicture(row));
   }
 
   normalGet(button: Node): void {

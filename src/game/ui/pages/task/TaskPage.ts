@@ -5,7 +5,7 @@ import type { Node } from '../../../../engine';
 import { KitPage } from '../kit/KitPage';
 import { bus, events, model } from '../kit/services';
 import { selectTab } from '../kit/tabs';
-import { showPanel } from '../outdoor/OutdoorPage';
+import { showPanel } from '../kit/fill';
 import { BrunchTask } from './BrunchTask';
 import { DayTask } from './DayTask';
 import { MainTask } from './MainTask';
