@@ -181,7 +181,7 @@ export const PAGE_CAPTIONS = {
     day_6: '第6天',
     day_7: '第7天',
   },
-  achieve: { tittle: '成就', award: '奖励', draw: '领取', drawed: '已领取' },
+  achieve: { tittle: '成就', award: '奖励', draw: '领取', doubleDraw: '三倍领取', drawed: '已领取' },
   task: {
     brunchTask: '支线任务',
     dayTask: '每日任务',

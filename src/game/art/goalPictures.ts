@@ -1,6 +1,7 @@
 // Pictures of the goals and shop pages: the outdoor areas ("extra/outdoor/<area>"), the six
 // levels of each adventure tool ("extra/equip/<tool>_<level>": the tool on a badge whose
-// metal runs from bronze to diamond, a star per level) and the three pets ("icon/pet/<name>").
+// metal runs from bronze to diamond, a star per level), the three pets ("icon/pet/<name>")
+// and the tick over a sign-in day taken.
 import { BuildsConfig } from '../../config/separate/BuildsConfig';
 import { ellipse, star } from './draw/shapes';
 import type { Picture } from './picture';
@@ -47,5 +48,6 @@ export function goalPictures(): Map<string, Picture> {
     rows.forEach((row, level) => out.set(`extra/equip/${row.alias}`, badge(TOOL_ICONS[tool]?.[level] ?? 'axe', LEVEL_METALS[level] ?? '#ffffff', level + 1)));
   }
   for (const row of BuildsConfig.pet) out.set(`icon/pet/${row.name}`, badge(PET_ICONS[row.name] ?? 'paw-prints', '#ffccbc'));
+  out.set('icon/signin/right', badge('check-mark-button', '#c8e6c9'));
   return out;
 }

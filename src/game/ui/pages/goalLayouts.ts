@@ -6,6 +6,10 @@ import { OutdoorPage } from './outdoor/OutdoorPage';
 import { OutdoorRewardPage } from './outdoor/OutdoorRewardPage';
 import { ToolsPage } from './outdoor/ToolsPage';
 import { TOOL_LEVELS, TRIPS } from './outdoor/tripRules';
+import { AchievePage } from './achieve/AchievePage';
+import { buildAchievePage } from './achieve/achieveLayout';
+import { SignInPage } from './signin/SignInPage';
+import { buildSignInPage } from './signin/signInLayout';
 import { TaskPage } from './task/TaskPage';
 import { BIG_AWARD_CELLS, GOAL_AWARD_CELLS, buildTaskPage } from './task/taskLayout';
 
@@ -57,5 +61,18 @@ export const GOAL_LAYOUTS: readonly PageLayout[] = [
       'brunchTask/award': GOAL_AWARD_CELLS,
       'toggleContainer': 3,
     },
+  },
+  {
+    name: 'achievePage',
+    build: buildAchievePage,
+    component: AchievePage,
+    paths: ['closeBtn', 'background/scrollView/content'],
+  },
+  {
+    name: 'signInPage',
+    build: buildSignInPage,
+    component: SignInPage,
+    paths: ['closeBtn', ...['gemNum', 'light/normal', 'light/adv', 'dark/info', 'dark/right'].map((p) => `background/awardsContent/day0/${p}`), 'background/awardsContent/day6/materialNum'],
+    counts: { 'background/awardsContent': 7 },
   },
 ];
