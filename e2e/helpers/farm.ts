@@ -20,6 +20,11 @@ export interface FarmStart {
   seed?: string;
   /** marks the beginner's guide done before the farm is built */
   guideDone?: boolean;
+  /**
+   * with the guide done, the HUD opens the sign-in page on entering while a day waits; a
+   * farm whose guide is done has today's day taken unless a test asks for it to wait
+   */
+  signInWaits?: boolean;
   /** returns once the main scene is up, its loading cover still on */
   underCover?: boolean;
   /** the address opened, e.g. with a query (`/?renderer=webgl`, `/?guide` for the beginner's guide); `/` by default */
@@ -35,11 +40,17 @@ export async function enterFarm(page: Page, start: FarmStart = {}): Promise<void
   expect(await page.evaluate(() => typeof window.__game!.entries.farmViews), 'the boot installs the farm views').toBe('object');
   expect(await page.evaluate(() => typeof window.__game!.entries.openPage), 'the boot installs the panels').toBe('function');
   if (start.seed || start.guideDone) {
-    await page.evaluate(([code, guideDone]) => {
-      const m = (window.__game!.entries.model as () => { house: { setGameGuideState(done: boolean): void } })();
+    await page.evaluate(([code, guideDone, signInWaits]) => {
+      type Farm = { house: { setGameGuideState(done: boolean): void }; userInfo: { signin: { state: number[]; time: number } }; getSysTime(): number };
+      const m = (window.__game!.entries.model as () => Farm)();
       if (guideDone) m.house.setGameGuideState(true);
+      if (guideDone && !signInWaits) {
+        const signin = m.userInfo.signin;
+        signin.time = m.getSysTime();
+        signin.state.forEach((state, i) => state === 0 && (signin.state[i] = 1));
+      }
       if (code) new Function('m', code)(m);
-    }, [start.seed ?? '', start.guideDone ?? false] as const);
+    }, [start.seed ?? '', start.guideDone ?? false, start.signInWaits ?? false] as const);
   }
   await expect.poll(() => page.evaluate(() => window.__game!.sceneName())).toBe('login_scene');
   await expect.poll(() => page.evaluate(() => window.__game!.exists('Canvas/startBtn'))).toBe(true);

@@ -101,7 +101,7 @@ export const PAGE_CAPTIONS = {
     doubleCollect: '三倍收取',
     maxLevel: '已满级',
   },
-  shop: { tittle: '商店', buy: '购买', use: '使用', inUse: '使用中', remove: '收起', maxLevel: '已满级' },
+  shop: { tittle: '商店', buy: '购买', use: '使用', inUse: '使用中', remove: '收起', maxLevel: '已满级', decoration: '装饰', theme: '主题', square: '餐厅', pet: '宠物' },
   square: {
     tittle: '美食广场',
     cook: '烹饪',

@@ -10,6 +10,8 @@ import { AchievePage } from './achieve/AchievePage';
 import { buildAchievePage } from './achieve/achieveLayout';
 import { SignInPage } from './signin/SignInPage';
 import { buildSignInPage } from './signin/signInLayout';
+import { ShopPage } from './shop/ShopPage';
+import { buildShopPage } from './shop/shopLayout';
 import { TaskPage } from './task/TaskPage';
 import { BIG_AWARD_CELLS, GOAL_AWARD_CELLS, buildTaskPage } from './task/taskLayout';
 
@@ -74,5 +76,12 @@ export const GOAL_LAYOUTS: readonly PageLayout[] = [
     component: SignInPage,
     paths: ['closeBtn', ...['gemNum', 'light/normal', 'light/adv', 'dark/info', 'dark/right'].map((p) => `background/awardsContent/day0/${p}`), 'background/awardsContent/day6/materialNum'],
     counts: { 'background/awardsContent': 7 },
+  },
+  {
+    name: 'shopPage',
+    build: buildShopPage,
+    component: ShopPage,
+    paths: ['closeBtn', 'background/contentNode', ...[0, 1, 2, 3].map((i) => `background/toggleContainer/toggle${i}`)],
+    counts: { 'background/toggleContainer': 4 },
   },
 ];

@@ -1,8 +1,8 @@
 // The achievements list: a scrolling column of counter rows under the ribbon. Rows are
 // made by the list as it fills.
-import { Layout, Mask, Node, ProgressBar, ScrollView } from '../../../../engine';
+import { ProgressBar, type Node } from '../../../../engine';
 import { priceIconSlot } from '../kit/awardCells';
-import { Colors, DESIGN, box, closeMark, dimBackground, icon, panel, ribbon, shape, text } from '../kit/ui';
+import { Colors, box, closeMark, dialogRoot, icon, panel, ribbon, scrollColumn, shape, text } from '../kit/ui';
 import { gemButton } from '../task/taskParts';
 import { AchievePage } from './AchievePage';
 
@@ -38,20 +38,10 @@ export function achieveRow(index: number): Node {
 }
 
 export function buildAchievePage(): Node {
-  const root = new Node('achievePage');
-  root.setContentSize(DESIGN.width, DESIGN.height);
-  dimBackground(root);
+  const root = dialogRoot('achievePage');
   const back = panel('background', root, { w: 1020, h: 1940 });
   ribbon(back, 950, '成就', 'page.achieve.tittle');
-  shape(box('well', back, { y: -60, w: 960, h: 1740 }), '#f3e2bd', 'roundRect', 30);
-  const view = box('scrollView', back, { y: -60, w: 950, h: 1720 });
-  view.addComponent(Mask);
-  const content = box('content', view, { y: 860, w: ACHIEVE_ROW.w, h: 0 });
-  content.setAnchorPoint(0.5, 1);
-  const layout = content.addComponent(Layout);
-  layout.spacingY = 14;
-  layout.paddingTop = 10;
-  view.addComponent(ScrollView).content = content;
+  scrollColumn(back, { y: -60, w: 960, h: 1740 }, ACHIEVE_ROW.w);
   closeMark(root, 470, 970);
   root.addComponent(AchievePage);
   return root;

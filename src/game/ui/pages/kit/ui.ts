@@ -1,6 +1,6 @@
 // The building blocks of page layouts, in the farm's look: cream rounded panels with a
 // soft shadow, a green title ribbon, big rounded buttons and brown text.
-import { Button, Color, Graphics, Label, Node, NodeEvent, Sprite, Toggle, type EventTouch } from '../../../../engine';
+import { Button, Color, Graphics, Label, Layout, Mask, Node, NodeEvent, ScrollView, Sprite, Toggle, type EventTouch } from '../../../../engine';
 import { LocalizedLabel } from '../../../../languages/LocalizedLabel';
 import { Bind, type BindKind } from './Bind';
 import { guardPresses } from './pressGuard';
@@ -227,4 +227,30 @@ export function ribbon(parent: Node, y: number, caption: string, key?: string, w
   shape(box('face', n, { w, h: 120 }), Colors.ribbon, 'roundRect', 50);
   text('tittle', n, caption, { size: 58, color: Colors.textLight, key, bold: true, outline: Colors.ribbonDark });
   return n;
+}
+
+/** The root of a page over the farm: the design size, dimmed behind the page's panel. */
+export function dialogRoot(name: string): Node {
+  const root = new Node(name);
+  root.setContentSize(DESIGN.width, DESIGN.height);
+  dimBackground(root);
+  return root;
+}
+
+/**
+ * A scrolling column of rows in a sunken well ("well", "scrollView"): returns the content
+ * node the rows go into, top down.
+ */
+export function scrollColumn(parent: Node, at: { y: number; w: number; h: number }, rowWidth: number): Node {
+  shape(box('well', parent, { y: at.y, w: at.w, h: at.h }), '#f3e2bd', 'roundRect', 30);
+  const viewH = at.h - 20;
+  const view = box('scrollView', parent, { y: at.y, w: at.w - 10, h: viewH });
+  view.addComponent(Mask);
+  const content = box('content', view, { y: viewH / 2, w: rowWidth, h: 0 });
+  content.setAnchorPoint(0.5, 1);
+  const layout = content.addComponent(Layout);
+  layout.spacingY = 14;
+  layout.paddingTop = 10;
+  view.addComponent(ScrollView).content = content;
+  return content;
 }

@@ -1,10 +1,10 @@
 // The task board: three tabs (daily list with its big award, the main task, the branch
 // task), each a panel with its own component. Daily rows are made by the list as it fills.
-import { Button, Layout, Mask, Node, ScrollView } from '../../../../engine';
+import { Button, type Node } from '../../../../engine';
 import { awardCell } from '../kit/awardCells';
 import { Bind } from '../kit/Bind';
 import { tabBar } from '../kit/tabs';
-import { Colors, DESIGN, box, buttonFace, closeMark, dimBackground, icon, panel, ribbon, shape, text } from '../kit/ui';
+import { Colors, box, buttonFace, closeMark, dialogRoot, icon, panel, ribbon, scrollColumn, shape, text } from '../kit/ui';
 import { BrunchTask } from './BrunchTask';
 import { DayTask } from './DayTask';
 import { MainTask } from './MainTask';
@@ -31,15 +31,7 @@ function dayPanel(parent: Node): Node {
   text('label', claim, '领取', { size: 46, bold: true, color: Colors.textLight, key: 'page.task.draw', outline: '#c97f10' });
   text('info', big, '已经完成', { y: -30, size: 50, bold: true, color: Colors.enough, key: 'page.task.bigAwardDone' });
 
-  shape(box('well', n, { y: -250, w: 960, h: 1220 }), '#f3e2bd', 'roundRect', 30);
-  const view = box('scrollView', n, { y: -250, w: 950, h: 1200 });
-  view.addComponent(Mask);
-  const content = box('content', view, { y: 600, w: ROW.w, h: 0 });
-  content.setAnchorPoint(0.5, 1);
-  const layout = content.addComponent(Layout);
-  layout.spacingY = 14;
-  layout.paddingTop = 10;
-  view.addComponent(ScrollView).content = content;
+  scrollColumn(n, { y: -250, w: 960, h: 1220 }, ROW.w);
   n.addComponent(DayTask);
   return n;
 }
@@ -100,9 +92,7 @@ function brunchPanel(parent: Node): Node {
 }
 
 export function buildTaskPage(): Node {
-  const root = new Node('taskPage');
-  root.setContentSize(DESIGN.width, DESIGN.height);
-  dimBackground(root);
+  const root = dialogRoot('taskPage');
   const back = panel('background', root, { w: 1020, h: 1940 });
   ribbon(back, 950, '任务', 'page.task.tittle');
   // The tabs and panels sit on the root: the beginner's guide points at them by these paths.
