@@ -43,6 +43,7 @@ export class TaskPage extends KitPage<null> {
     bus().register(events().MainTaskModify, this.onMainTask, this);
     bus().register(events().BrunchTaskModify, this.onBrunchTask, this);
     bus().register(events().DayTaskModify, this.onDayTask, this);
+    bus().register(events().ChangeLanguage, this.onLanguage, this);
     this.schedule(this.updateTime, 1);
     this.updateTime();
   }
@@ -51,6 +52,7 @@ export class TaskPage extends KitPage<null> {
     bus().remove(events().MainTaskModify, this);
     bus().remove(events().BrunchTaskModify, this);
     bus().remove(events().DayTaskModify, this);
+    bus().remove(events().ChangeLanguage, this);
     this.unschedule(this.updateTime);
   }
 
@@ -89,6 +91,13 @@ export class TaskPage extends KitPage<null> {
     const day = this.dayPanel?.getComponent(DayTask);
     day?.initPage();
     day?.initBigAwardPanel();
+  }
+
+  /** The task texts come from the text table: a language switch fills them again. */
+  onLanguage(): void {
+    this.onMainTask();
+    this.onBrunchTask();
+    this.dayPanel?.getComponent(DayTask)?.initPage();
   }
 
   /** The tabs' dots, every second while the board exists, shown or not. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Node } from '../../../../../engine';
+import { Label, type Node } from '../../../../../engine';
 import { TaskConfig } from '../../../../../config/separate/TaskConfig';
 import { goalWorld, type GoalWorld } from '../../__tests__/goalWorld';
 
@@ -225,6 +225,19 @@ describe('task board: tabs', () => {
     reach(w, w.model.userInfo.task.dayTask[0]!.code);
     w.wait(1.05);
     expect(dots()).toEqual([true, false, false]);
+  });
+
+  it('a language switch fills the task texts again', async () => {
+    const w = await board();
+    const labels = [`${MAIN}/infoNode`, `${BRUNCH}/info`, `${rows(w)[0]!.path.replace('Canvas/GameUI/', '')}/info`].map((p) => w.node(p)!.getComponent(Label)!);
+    const before = labels.map((l) => l.string);
+    // what the old language left on them
+    labels.forEach((l) => (l.string = 'old language'));
+    await w.open('setPage');
+    w.click('Canvas/GameUI/setPage/back/language/englishBtn');
+    await w.settle();
+    w.frames(FRAMES);
+    expect(labels.map((l) => l.string)).toEqual(before);
   });
 
   it('switching tabs shows one panel; the branch tab fires the guide step', async () => {
