@@ -16,6 +16,7 @@ import { TIP_ITEM_PATH, buildTipItem } from './tips/tipItem';
 import { addPrefabPaths } from '../../art/manifest';
 import { PRODUCTION_LAYOUTS } from './productionLayouts';
 import { GOAL_LAYOUTS } from './goalLayouts';
+import { TRADE_LAYOUTS } from './tradeLayouts';
 
 export interface PageLayout {
   /** the registry entry's name, also the layout's root node name */
@@ -48,6 +49,8 @@ export const PAGE_LAYOUTS: readonly PageLayout[] = [
   ...PRODUCTION_LAYOUTS,
   // The goals and shop pages: outdoor trips and tools, task board, achievements, sign-in, shop.
   ...GOAL_LAYOUTS,
+  // The trade pages: truck depot, harbour and ship, stall, campsite lamps.
+  ...TRADE_LAYOUTS,
 ];
 
 /** Layouts that are not pages of the registry, below "prefabs/". */
