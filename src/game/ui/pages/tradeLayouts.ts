@@ -3,8 +3,13 @@
 import type { PageLayout } from './layouts';
 import { ORDER_GOODS, TRUCK_MATERIALS, buildDepotPage } from './trade/depotLayout';
 import { DepotPage } from './trade/DepotPage';
+import { AWARD_MATERIALS, HARBOUR_ORDERS, ORDER_ITEMS, buildHarbourPage, buildShipOutPage, buildShipOutRewardPage } from './trade/harbourLayouts';
+import { HarbourPage } from './trade/HarbourPage';
+import { ShipOutPage } from './trade/ShipOutPage';
+import { ShipOutRewardPage } from './trade/ShipOutRewardPage';
 
 const ORDER = 'scrollView/view/content/item';
+const SHIP_ORDER = 'ordersContent/order0';
 
 export const TRADE_LAYOUTS: readonly PageLayout[] = [
   {
@@ -33,5 +38,33 @@ export const TRADE_LAYOUTS: readonly PageLayout[] = [
       'carInfo/back/collect/doubleBtn',
     ],
     counts: { [`${ORDER}/leak/list`]: ORDER_GOODS, 'carInfo/back/list': TRUCK_MATERIALS },
+  },
+  {
+    name: 'harbourPage',
+    build: buildHarbourPage,
+    component: HarbourPage,
+    paths: [
+      'closeBtn',
+      'levelPanel/update',
+      'shipAwardPanel/box',
+      'setOutBtn',
+      ...['index/num', 'index/dark', 'lock/num', 'award/num', 'award/dark', 'draw/num', 'draw/collect/normalGet', 'draw/collect/adverGet'].map((p) => `${SHIP_ORDER}/${p}`),
+      ...['icon', 'num', 'load'].map((p) => `${SHIP_ORDER}/goods/cell0/${p}`),
+      ...['icon', 'num', 'cash', 'gemResume/num', 'loadItemBtn', 'advRefuse', 'closeSelect'].map((p) => `selectPanel/${p}`),
+    ],
+    counts: { ordersContent: HARBOUR_ORDERS, [`${SHIP_ORDER}/goods`]: ORDER_ITEMS },
+  },
+  {
+    name: 'shipOutPage',
+    build: buildShipOutPage,
+    component: ShipOutPage,
+    paths: ['background/timeStr', 'background/gemBackBtn/gemStr', 'background/advBackBtn', 'closeBtn'],
+  },
+  {
+    name: 'shipOutRewardPage',
+    build: buildShipOutRewardPage,
+    component: ShipOutRewardPage,
+    paths: ['background/gem/num', 'background/cash/num', 'background/collect/normalRecive', 'background/collect/adverRecive', 'closeBtn'],
+    counts: { 'background/material': AWARD_MATERIALS },
   },
 ];
