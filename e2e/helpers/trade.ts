@@ -1,5 +1,6 @@
 // Helpers of the browser tests of the trade pages: screenshots, storage and prices.
 import { expect, type Page } from '@playwright/test';
+import { onBridge } from './game';
 import { onModel, play } from './farm';
 
 export const UI = 'Canvas/GameUI';
@@ -25,3 +26,6 @@ export const gems = (page: Page) => onModel<number>(page, 'return m.house.getRes
 export const cash = (page: Page) => onModel<number>(page, 'return m.house.getRes().cash;');
 export const colourOf = (page: Page, path: string) => page.evaluate((p) => (window.__game!.entries.colourOf as (p: string) => string | null)(p), path);
 export const tips = (page: Page) => page.evaluate(() => window.__game!.texts('Canvas/GameTP'));
+/** How many rewarded videos were started so far. */
+export const videosStarted = (page: Page) =>
+  onBridge(page, (g) => g.logs('analytics').filter((a) => (a as { event: string }).event === 'ads_start_position').length);

@@ -13,10 +13,10 @@ function keys(table: Record<string, Record<string, string>>): string[] {
 }
 
 describe('label-key tables', () => {
-  it('are three identical tables of 39 groups and 242 keys', () => {
+  it('are three identical tables of 39 groups and 252 keys', () => {
     const zh = labelTables.zh!;
     expect(Object.keys(zh.page)).toHaveLength(39);
-    expect(keys(zh.page)).toHaveLength(242);
+    expect(keys(zh.page)).toHaveLength(252);
     expect(labelTables.tw).toEqual(zh);
     expect(labelTables.en).toEqual(zh);
     expect(keys(zh.page).every((k) => (new LabelLocalizer().t(k) ?? '').length > 0)).toBe(true);

@@ -7,6 +7,10 @@ import { AWARD_MATERIALS, HARBOUR_ORDERS, ORDER_ITEMS, buildHarbourPage, buildSh
 import { HarbourPage } from './trade/HarbourPage';
 import { ShipOutPage } from './trade/ShipOutPage';
 import { ShipOutRewardPage } from './trade/ShipOutRewardPage';
+import { STALL_TABS, buildStallPage } from './trade/stallLayout';
+import { StallPage } from './trade/StallPage';
+import { LAMP_KINDS, buildLampPage } from './trade/lampLayout';
+import { LampPage } from './trade/LampPage';
 
 const ORDER = 'scrollView/view/content/item';
 const SHIP_ORDER = 'ordersContent/order0';
@@ -66,5 +70,35 @@ export const TRADE_LAYOUTS: readonly PageLayout[] = [
     component: ShipOutRewardPage,
     paths: ['background/gem/num', 'background/cash/num', 'background/collect/normalRecive', 'background/collect/adverRecive', 'closeBtn'],
     counts: { 'background/material': AWARD_MATERIALS },
+  },
+  {
+    name: 'stallPage',
+    build: buildStallPage,
+    component: StallPage,
+    paths: [
+      'closeBtn',
+      'bottomBar/num',
+      'bottomBar/updateNode',
+      'bottomBar/collect/collectBtn',
+      'bottomBar/collect/doubleBtn',
+      'oneBtn',
+      'allBtn',
+      ...['icon', 'name', 'num', 'light'].map((p) => `storeView/view/content/item/${p}`),
+      ...['icon', 'name', 'num', 'add/num'].map((p) => `stallView/view/content/slot/${p}`),
+    ],
+    counts: { toggleContainer: STALL_TABS.length },
+  },
+  {
+    name: 'lampPage',
+    build: buildLampPage,
+    component: LampPage,
+    paths: [
+      'closeBtn',
+      'bottomBar/back/num',
+      'bottomBar/collect/normalGet',
+      'bottomBar/collect/advGet',
+      ...['back/icon', 'name', 'num', 'time', 'state/info', 'state/dark', 'buyBtn/num', 'useBtn'].map((p) => `lampContent/row0/${p}`),
+    ],
+    counts: { lampContent: LAMP_KINDS },
   },
 ];

@@ -1,13 +1,13 @@
 // The truck depot page: the station's orders in a scrolling list above, the truck below in
 // one of its three states, and an upgrade button for each. The beginner's guide finds the
 // first order's pack button, the send and collect buttons and the close mark by path.
-import { Button, Layout, Mask, Node, ScrollView } from '../../../../engine';
+import { Button, Node } from '../../../../engine';
 import { Bind } from '../kit/Bind';
 import { priceIconSlot } from '../kit/awardCells';
 import { mark } from '../kit/marks';
-import { Colors, DESIGN, box, button, buttonFace, closeMark, dimBackground, icon, panel, ribbon, shape, text } from '../kit/ui';
+import { Colors, box, button, buttonFace, closeMark, icon, shape, text } from '../kit/ui';
 import { DepotPage } from './DepotPage';
-import { captionValue, crossButton, goodsCell } from './tradeParts';
+import { captionValue, crossButton, goodsCell, scrollList, tradePageRoot } from './tradeParts';
 
 /** Goods an order asks for at most, one cell each. */
 export const ORDER_GOODS = 4;
@@ -98,27 +98,12 @@ function truckPanel(root: Node): Node {
 }
 
 export function buildDepotPage(): Node {
-  const root = new Node('depotPage');
-  root.setContentSize(DESIGN.width, DESIGN.height);
-  dimBackground(root);
-  const back = panel('background', root, { y: -10, w: 1040, h: 2110 });
-  ribbon(back, 1010, '货运站', 'page.depot.tittle');
+  const root = tradePageRoot('depotPage', '货运站', 'page.depot.tittle');
   text('depotTitle', root, '货运站', { x: -470, y: 880, size: 46, bold: true, align: 'left', key: 'page.depot.depot' });
   button('updateDepotNode', root, 'updateDepot', { x: 340, y: 880, w: 220, h: 96, tone: 'orange', caption: '升级', key: 'page.depot.update', size: 42 });
 
-  shape(box('well', root, { y: VIEW.y, w: VIEW.w + 20, h: VIEW.h + 20 }), '#f3e2bd', 'roundRect', 30);
-  const scroll = box('scrollView', root, { ...VIEW });
-  const view = box('view', scroll, { w: VIEW.w, h: VIEW.h });
-  view.addComponent(Mask);
-  const content = box('content', view, { y: VIEW.h / 2, w: ORDER_ITEM.w, h: 0 });
-  content.setAnchorPoint(0.5, 1);
-  const layout = content.addComponent(Layout);
-  layout.type = 'vertical';
-  layout.spacingY = 14;
-  layout.paddingTop = 10;
-  layout.paddingBottom = 10;
+  const content = scrollList(root, 'scrollView', { ...VIEW }, 'vertical', 14);
   depotOrderItem(content);
-  scroll.addComponent(ScrollView).content = content;
 
   truckPanel(root);
 

@@ -8,7 +8,7 @@ import { Colors, DESIGN, bind, box, button, closeMark, dimBackground, icon, pane
 import { HarbourPage } from './HarbourPage';
 import { ShipOutPage } from './ShipOutPage';
 import { ShipOutRewardPage } from './ShipOutRewardPage';
-import { crossButton } from './tradeParts';
+import { crossButton, tradePageRoot } from './tradeParts';
 
 /** Order slots of the harbour, and goods per order. */
 export const HARBOUR_ORDERS = 5;
@@ -106,11 +106,7 @@ function itemPanel(root: Node): Node {
 }
 
 export function buildHarbourPage(): Node {
-  const root = new Node('harbourPage');
-  root.setContentSize(DESIGN.width, DESIGN.height);
-  dimBackground(root);
-  const back = panel('background', root, { y: -10, w: 1040, h: 2110 });
-  ribbon(back, 1010, '港口', 'page.harbour.tittle');
+  const root = tradePageRoot('harbourPage', '港口', 'page.harbour.tittle');
 
   const level = box('levelPanel', root, { y: 880, w: 960, h: 100 });
   text('tip', level, '装满全部货物可得奖励', { x: -470, size: 38, align: 'left', key: 'page.harbour.awardTip' });
