@@ -14,7 +14,7 @@ import { rowFiller, type RowFiller } from '../kit/RowFiller';
 import { showPriceIcons } from '../kit/awardCells';
 import { flightStart } from '../kit/flight';
 import { setHaveNeed } from '../kit/haveNeed';
-import { paintMarks } from '../kit/marks';
+import { showVideoMarks } from '../kit/videoMark';
 import { openPageByName } from '../kit/nav';
 import { onPress } from '../kit/onPress';
 import { bus, events, model, wordOf } from '../kit/services';
@@ -51,7 +51,7 @@ export class DepotPage extends KitPage<null> {
 
   override pageLoad(): void {
     showPriceIcons(this.node);
-    paintMarks(this.node);
+    showVideoMarks(this.node);
     this.ordersContent = this.node.find('scrollView/view/content');
     this.carContent = this.node.getChildByName('carInfo');
     this.updateDepotNode = this.node.getChildByName('updateDepotNode');
@@ -65,7 +65,7 @@ export class DepotPage extends KitPage<null> {
       // the guide finds the first row as "item"; the others have names of their own
       row.name = `item${k}`;
       showPriceIcons(row);
-      paintMarks(row);
+      showVideoMarks(row);
       this.wireRow(row);
       return row;
     });

@@ -12,7 +12,7 @@ import { DESIGN } from '../kit/ui';
 import { KitPage } from '../kit/KitPage';
 import { showPriceIcons } from '../kit/awardCells';
 import { flightStart } from '../kit/flight';
-import { paintMarks } from '../kit/marks';
+import { showVideoMarks } from '../kit/videoMark';
 import { openPageByName } from '../kit/nav';
 import { floatTipOf, model, wordOf } from '../kit/services';
 import { AdPosition, playRewardVideo } from '../kit/video';
@@ -52,7 +52,7 @@ export class HarbourPage extends KitPage<null> {
 
   override pageLoad(): void {
     showPriceIcons(this.node);
-    paintMarks(this.node);
+    showVideoMarks(this.node);
     this.ordersContent = this.node.getChildByName('ordersContent');
     this.shipAwardPanel = this.node.getChildByName('shipAwardPanel');
     this.selectPanel = this.node.getChildByName('selectPanel');

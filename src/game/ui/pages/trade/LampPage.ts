@@ -8,7 +8,7 @@ import { OwnState } from '../../../logic/states';
 import { KitPage } from '../kit/KitPage';
 import { showPriceIcons } from '../kit/awardCells';
 import { flightStart } from '../kit/flight';
-import { paintMarks } from '../kit/marks';
+import { showVideoMarks } from '../kit/videoMark';
 import { rowFiller, type RowFiller } from '../kit/RowFiller';
 import { bus, events, model, wordOf } from '../kit/services';
 import { AdPosition, playRewardVideo } from '../kit/video';
@@ -42,7 +42,7 @@ export class LampPage extends KitPage<PlotMsg> {
 
   override pageLoad(): void {
     showPriceIcons(this.node);
-    paintMarks(this.node);
+    showVideoMarks(this.node);
     this.content = this.node.getChildByName('lampContent');
     // the ten rows are in the layout; the filler draws one of them per frame
     if (this.content) this.filler = rowFiller(this, this.content, () => new Node('unused'));

@@ -6,7 +6,7 @@ import { ShipState } from '../../../logic/states';
 import { finishGems, secondsLeft } from '../kit/Countdown';
 import { KitPage } from '../kit/KitPage';
 import { showPriceIcons } from '../kit/awardCells';
-import { paintMarks } from '../kit/marks';
+import { showVideoMarks } from '../kit/videoMark';
 import { model } from '../kit/services';
 import { AdPosition, playRewardVideo } from '../kit/video';
 import { setText, showPicture } from '../upgrade/pageRows';
@@ -18,7 +18,7 @@ export class ShipOutPage extends KitPage<null> {
 
   override pageLoad(): void {
     showPriceIcons(this.node);
-    paintMarks(this.node);
+    showVideoMarks(this.node);
   }
 
   override pageEnable(): void {

@@ -4,7 +4,7 @@
 import { Button, Node } from '../../../../engine';
 import { Bind } from '../kit/Bind';
 import { priceIconSlot } from '../kit/awardCells';
-import { mark } from '../kit/marks';
+import { videoMark } from '../kit/videoMark';
 import { Colors, box, button, buttonFace, closeMark, icon, shape, text } from '../kit/ui';
 import { DepotPage } from './DepotPage';
 import { captionValue, crossButton, goodsCell, scrollList, tradePageRoot } from './tradeParts';
@@ -49,7 +49,7 @@ export function depotOrderItem(parent: Node | null): Node {
   priceIconSlot(gem, -40, 52, 'gem');
   text('num', gem, '0', { x: 28, size: 44, bold: true, color: Colors.textLight, outline: '#c97f10' });
   const adv = buttonFace('advSpeedBtn', wait, { x: 355, w: 190, h: 110, tone: 'blue', guard: true });
-  mark('videoIcon', adv, -52, 56);
+  videoMark(adv, -52, 56);
   text('label', adv, '加速', { x: 22, size: 40, bold: true, color: Colors.textLight, key: 'page.depot.speedUp', outline: '#2f7fb8' });
   wait.active = false;
   return item;
@@ -82,7 +82,7 @@ function truckPanel(root: Node): Node {
   priceIconSlot(gem, 40, 56, 'gem');
   text('num', gem, '0', { x: 105, size: 46, bold: true, color: Colors.textLight, outline: '#c97f10' });
   const adv = button('advSpeedBtn', away, 'advCarSpeedBtn', { x: 220, y: -230, w: 340, h: 140, tone: 'blue', guard: true });
-  mark('videoIcon', adv, -80, 64);
+  videoMark(adv, -80, 64);
   text('label', adv, '加速', { x: 30, size: 46, bold: true, color: Colors.textLight, key: 'page.depot.speedUp', outline: '#2f7fb8' });
   away.active = false;
 

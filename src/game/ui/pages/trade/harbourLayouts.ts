@@ -2,7 +2,7 @@
 // ship at sea with its quick return, and the full-ship award.
 import { Button, Node } from '../../../../engine';
 import { priceIconSlot } from '../kit/awardCells';
-import { mark } from '../kit/marks';
+import { videoMark } from '../kit/videoMark';
 import { padlock } from '../kit/tabs';
 import { Colors, DESIGN, bind, box, button, closeMark, dimBackground, icon, panel, ribbon, shape, text } from '../kit/ui';
 import { HarbourPage } from './HarbourPage';
@@ -97,7 +97,7 @@ function itemPanel(root: Node): Node {
   priceIconSlot(gem, 30, 40, 'gem');
   text('num', gem, '2', { x: 68, size: 36, bold: true, color: Colors.textLight, outline: '#c97f10' });
   const adv = button('advRefuse', n, 'advRefuseBtn', { x: 105, y: -145, w: 200, h: 100, tone: 'blue', guard: true });
-  mark('videoIcon', adv, -52, 48);
+  videoMark(adv, -52, 48);
   text('label', adv, '刷新', { x: 22, size: 36, bold: true, color: Colors.textLight, key: 'page.harbour.refresh', outline: '#2f7fb8' });
   const close = crossButton('closeSelect', n, { x: ITEM_PANEL.w / 2 - 30, y: ITEM_PANEL.h / 2 - 30 }, 70);
   bind(close, 'closeSelectPanel');
@@ -144,7 +144,7 @@ export function buildShipOutPage(): Node {
   priceIconSlot(gem, 45, 56, 'gem');
   text('gemStr', gem, '0', { x: 110, size: 48, bold: true, color: Colors.textLight, outline: '#c97f10' });
   const adv = button('advBackBtn', back, 'advBackBtn', { x: 200, y: -190, w: 340, h: 150, tone: 'blue', guard: true });
-  mark('videoIcon', adv, -80, 64);
+  videoMark(adv, -80, 64);
   text('label', adv, '加速', { x: 30, size: 48, bold: true, color: Colors.textLight, key: 'page.depot.speedUp', outline: '#2f7fb8' });
   closeMark(root, 420, 420);
   root.addComponent(ShipOutPage);

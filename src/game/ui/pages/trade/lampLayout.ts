@@ -2,7 +2,7 @@
 // camper and stay, and its buy, light or state; the post's takings and their collect below.
 import { Node } from '../../../../engine';
 import { priceIconSlot } from '../kit/awardCells';
-import { mark } from '../kit/marks';
+import { videoMark } from '../kit/videoMark';
 import { tradePageRoot } from './tradeParts';
 import { Colors, box, button, closeMark, icon, shape, text } from '../kit/ui';
 import { LampPage } from './LampPage';
@@ -50,7 +50,7 @@ export function buildLampPage(): Node {
   const collect = box('collect', bar, { y: -50, w: 900, h: 120 });
   button('normalGet', collect, 'collectBtn', { x: -220, w: 380, h: 110, tone: 'green', caption: '收取', key: 'page.lamp.normalCollect', size: 48, data: '0', guard: true });
   const adv = button('advGet', collect, 'collectBtn', { x: 220, w: 380, h: 110, tone: 'blue', data: '1', guard: true });
-  mark('videoIcon', adv, -120, 56);
+  videoMark(adv, -120, 56);
   text('label', adv, '三倍收取', { x: 30, size: 44, bold: true, color: Colors.textLight, key: 'page.lamp.doubleCollect', outline: '#2f7fb8' });
 
   closeMark(root, 480, 1010);
