@@ -191,42 +191,54 @@ test.describe('truck depot page', () => {
   test('during the guide the list stays put; only packs, sends and collections that happen move the guide on', async ({ page }) => {
     await seedBoard(page, 10);
     await openDepot(page);
-    await onModel(page, 'm.userInfo.user.house = 20;');
-    await page.evaluate(() => (window.__game!.entries.farmViews as { casual(k: string, v: unknown): void }).casual('GameGuideState', true));
-    await play(page, 1.5);
+    const guide = (on: boolean) => page.evaluate((v) => (window.__game!.entries.farmViews as { casual(k: string, v: unknown): void }).casual('GameGuideState', v), on);
     const steps = async () => (await heard(page, 'GuideStep')).length;
     const contentY = () => page.evaluate((p) => window.__game!.center(p)!.y, `${PAGE}/scrollView/view/content`);
-    const drag = () => dragList(page, 400);
+    await guide(true);
+    await play(page, 1.5);
     const y0 = await contentY();
-    await drag();
+    await dragList(page, 400);
     expect(await contentY()).toBe(y0);
-
-    // no stock: the pack is refused with the goods alert and the guide stays
+    // the close mark closes during the guide and tells it
     const s0 = await steps();
+    await clickNode(page, `${PAGE}/closeBtn`);
+    await play(page, 0.5);
+    expect(await shown(page, PAGE)).toBe(false);
+    expect(await steps()).toBe(s0 + 1);
+    await guide(false);
+
+    await openDepot(page);
+    const y1 = await contentY();
+    await dragList(page, 400);
+    expect(await contentY()).not.toBe(y1);
+    await dragList(page, -800);
+
+    // no stock: the pack is refused with the goods alert and tells the guide nothing
+    const s1 = await steps();
     await clickNode(page, ROW(0, 'leak/loadBtn'));
     await play(page, 0.5);
     expect(await shown(page, `${UI}/alertPage`)).toBe(true);
-    expect(await steps()).toBe(s0);
+    expect(await steps()).toBe(s1);
     await clickNode(page, `${UI}/alertPage/back/noBtnNode`);
     await play(page, 0.5);
     const order = await onModel<{ items: Record<string, number> }>(page, 'return m.depot.getOrders()[0];');
     await stock(page, order.items);
     await clickNode(page, ROW(0, 'leak/loadBtn'));
     await play(page, 0.5);
-    expect(await steps()).toBe(s0 + 1);
+    expect(await steps()).toBe(s1 + 1);
+    // an empty truck's send is refused: no step; a loaded one's is taken: one step
     await clickNode(page, CAR('ready/setOutBtn'));
     await play(page, 0.5);
-    expect(await steps()).toBe(s0 + 2);
-    // the close mark closes during the guide and tells it
-    await clickNode(page, `${PAGE}/closeBtn`);
+    expect(await steps()).toBe(s1 + 2);
+    await onModel(page, 'm.depot.quickCarTrans({ adv: true });');
+    // the page's next second shows the back block
+    await play(page, 1.5);
+    expect(await shown(page, CAR('back'))).toBe(true);
+    await clickNode(page, CAR('back/collect/collectBtn'));
     await play(page, 0.5);
-    expect(await shown(page, PAGE)).toBe(false);
-    expect(await steps()).toBe(s0 + 3);
-
-    await page.evaluate(() => (window.__game!.entries.farmViews as { casual(k: string, v: unknown): void }).casual('GameGuideState', false));
-    await openDepot(page);
-    const y1 = await contentY();
-    await drag();
-    expect(await contentY()).not.toBe(y1);
+    expect(await steps()).toBe(s1 + 3);
+    await clickNode(page, CAR('ready/setOutBtn'));
+    await play(page, 0.5);
+    expect(await steps()).toBe(s1 + 3);
   });
 });
