@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import globals from 'globals';
 import layers from './scripts/lint/layers.js';
 import { LAYERS } from './scripts/lint/layerZones.js';
+import typedRules from './eslint.typed.js';
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'dist-e2e-art/', 'reports/', 'test-results/', 'screenshots/'] },
@@ -24,4 +25,5 @@ export default tseslint.config(
     plugins: { layers },
     rules: { 'layers/imports': ['error', { root: import.meta.dirname, zones: LAYERS }] },
   },
+  ...typedRules,
 );

@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
+import type { logic } from '../src/game/logic/logic';
 import { expect, test } from './fixtures/test';
 import { enterFarm, play } from './helpers/farm';
 
 // The HUD as a player sees it: the purse counters, the calendar line, the short form of
 // big numbers and the notice dots, with the clock advanced by hand.
 
-type Model = any;
+type Model = logic;
 const MENU = 'Canvas/GameUI/mainMenu';
 
 const model = <T>(page: Page, code: string) =>

@@ -31,6 +31,7 @@ test('a new player meets the login screen, its age notice, and the farm behind t
   await page.addInitScript(() => {
     const w = window as unknown as { audioResumes: number };
     w.audioResumes = 0;
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- called on its own context below
     const resume = AudioContext.prototype.resume;
     AudioContext.prototype.resume = function (this: AudioContext) {
       w.audioResumes += 1;

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { logic } from '../src/game/logic/logic';
 import { expect, test } from './fixtures/test';
 import { advance, onBridge } from './helpers/game';
 import { enterFarm, play } from './helpers/farm';
@@ -14,7 +15,7 @@ interface FarmViews {
   casual(key: string, value: unknown): void;
 }
 
-type Model = any;
+type Model = logic;
 const BUILD = 'Canvas/GameCT/map/build';
 const LAND = `${BUILD}/bud_land/fields`;
 
@@ -24,7 +25,7 @@ async function enter(page: Page, seed = ''): Promise<void> {
   await onBridge(page, (g) => (g.entries.farmViews as FarmViews).watchPages());
 }
 
-const views = <T>(page: Page, fn: (v: FarmViews, m: Model, a: any) => T, arg?: unknown) =>
+const views = <T, A = never>(page: Page, fn: (v: FarmViews, m: Model, a: A) => T, arg?: A) =>
   page.evaluate(
     ([code, a]) => new Function('v', 'm', 'a', `return (${code})(v, m, a)`)(window.__game!.entries.farmViews, (window.__game!.entries.model as () => Model)(), a),
     [fn.toString(), arg] as const,
@@ -74,7 +75,7 @@ test('one drag across five ripe fields empties them into the warehouse, the good
   expect(await views(page, (_v, m) => m.land.getFieldsInfo().slice(0, 5).map((p: { state: number }) => p.state))).toEqual([0, 0, 0, 0, 0]);
   expect(await views(page, (_v, m) => m.deposite.getItemNum('plant-xiaomai'))).toBe(before + 5);
   expect(await views(page, (v) => v.mapY())).toBe(mapY);
-  const flights = (await page.evaluate(() => (window as unknown as { __flights: { to: string; startPos: { x: number } }[] }).__flights)) ?? [];
+  const flights = (await page.evaluate(() => (window as unknown as { __flights?: { to: string; startPos: { x: number } }[] }).__flights)) ?? [];
   expect(flights.map((f) => f.to)).toEqual(Array(5).fill('deposite'));
   expect(new Set(flights.map((f) => f.startPos.x)).size).toBe(5);
 
@@ -137,8 +138,8 @@ test('a growing field shows its time and gem price, 1 gem at 300 s left and 2 at
   for (const [index, seconds, time, gems] of [[0, 300, '5:0', '1'], [1, 301, '5:1', '2']] as const) {
     await views(page, (_v, m, a) => {
       const [i, s] = a as [number, number];
-      const plot = m.land.getFieldsInfo()[i];
-      Object.assign(plot, { state: 1, plant: 'plant-xiaomai', num: 1, endTime: m.getSysTime() + s * 1000 });
+      const plot = m.land.getFieldsInfo()[i]!;
+      Object.assign(plot, { state: 1, plant: 'plant-xiaomai', num: 1, endTime: m.getSysTime() + s * 1000 } as const);
     }, [index, seconds]);
     const field = (await centre(page, `${LAND}/${index}`))!;
     await page.mouse.click(field.x, field.y);
@@ -161,7 +162,7 @@ test('with a full warehouse a swipe asks for the warehouse alert and the field s
   const field = (await centre(page, `${LAND}/0`))!;
   await drag(page, [{ x: field.x - 20, y: field.y }, field, { x: field.x, y: field.y - 80 }]);
   await play(page, 0.1);
-  expect(await views(page, (_v, m) => m.land.getFieldInfo(0).state)).toBe(2);
+  expect(await views(page, (_v, m) => m.land.getFieldInfo(0)!.state)).toBe(2);
   expect(await views(page, (v) => v.pages())).toContainEqual({ name: 'alertPage', msg: { type: 'deposite' } });
   expect(await views(page, (v) => v.mapY())).toBe(mapY);
 });
@@ -179,14 +180,14 @@ test('ponds and pens play the animation of their stock, state and size', async (
     Object.assign(pens[7], { state: 2, grid: 3, num: 3, endTime: 1 });
   `;
   await enter(page, seed);
-  const played = (path: string) => views(page, (v, _m, p) => v.skeletons(p as string).map((s) => (s.active ? s.animation : '')), path);
-  const pens = await views(page, (_v, m) => m.breed.getFieldsInfo().map((p: { animal: string }) => p.animal));
+  const played = (path: string) => views(page, (v, _m, p) => v.skeletons(p).map((s) => (s.active ? s.animation : '')), path);
+  const pens = await views(page, (_v, m) => m.breed.getFieldsInfo().map((p) => p.animal ?? ''));
   const penCode: Record<string, string> = { 'animal-zhurou': 'Z', 'animal-jidan': 'DJ', 'animal-yangmao': 'MY', 'animal-niunai': 'NN', 'animal-yangrou': 'RY', 'animal-niurou': 'RN', 'animal-huojirou': 'HJ', 'animal-erou': 'E', 'animal-fengmi': 'MF' };
   const cases = [
     { path: `${BUILD}/bud_aquatic/animals`, expected: ['G_2', 'GY_S_2', 'X_S_3', ''] },
     {
       path: `${BUILD}/bud_breed/fields`,
-      expected: pens.map((animal: string, i: number) => (i === 0 ? `${penCode[animal]}_C_1` : i === 1 ? `${penCode[animal]}_G_1` : i === 7 ? `${penCode[animal]}_S_2` : '')),
+      expected: pens.map((animal, i) => (i === 0 ? `${penCode[animal]}_C_1` : i === 1 ? `${penCode[animal]}_G_1` : i === 7 ? `${penCode[animal]}_S_2` : '')),
     },
   ];
   for (const { path, expected } of cases) expect(await played(path), path).toEqual(expected);
@@ -213,13 +214,13 @@ test('the buildings show the picture of their level, the cook and the worker at 
   const role = (key: string) => views(page, (v, _m, k) => v.skeletons(`Canvas/GameCT/map/build/${k}/role`)[0], key);
   expect((await role('bud_machine'))!.active).toBe(false);
   await views(page, (_v, m) => {
-    Object.assign(m.kitchen.getBenchInfo(0).field[0], { state: 1, id: 'food-mianbao', num: 1, run: true, life: 1e9, endTime: m.getSysTime() + 1e9 });
+    Object.assign(m.kitchen.getBenchInfo(0)!.field[0]!, { state: 1, id: 'food-mianbao', num: 1, run: true, life: 1e9, endTime: m.getSysTime() + 1e9 } as const);
   });
   await play(page, 1.1);
   expect((await role('bud_kitchen'))!.animation).toBe('z_cook');
   expect(await page.evaluate((p) => window.__game!.visible(p), `${BUILD}/bud_kitchen/smoke`)).toBe(false);
   await views(page, (_v, m) => {
-    Object.assign(m.kitchen.getBenchInfo(0).field[0], { state: 2, run: false, endTime: m.getSysTime() });
+    Object.assign(m.kitchen.getBenchInfo(0)!.field[0]!, { state: 2, run: false, endTime: m.getSysTime() } as const);
   });
   await play(page, 1.1);
   expect((await role('bud_kitchen'))!.animation).toBe('z_wait');

@@ -3,7 +3,7 @@
 import { ArticsConfig } from '../src/config/separate/ArticsConfig';
 import type { PriceSave } from '../src/config/separate/ArticsConfig';
 import { BuildsConfig, kitchenKeys, machineKeys } from '../src/config/separate/BuildsConfig';
-import type { GoodsCategory } from '../src/config/separate/goodsTypes';
+import type { GoodsCategory, GoodsEntry } from '../src/config/separate/goodsTypes';
 
 // Bench and restaurant levels as a new save holds them: the first kitchen open at 0,
 // every workshop entry at 0 (though none is built yet), every restaurant unbought.
@@ -24,7 +24,7 @@ function priceRanges(save: PriceSave): Map<GoodsCategory, string> {
   ArticsConfig.caculatePrice(save);
   const ranges = new Map<GoodsCategory, string>();
   for (const category of ArticsConfig.entityType) {
-    const prices = Object.values(ArticsConfig[category]).map((row) => row.price ?? NaN);
+    const prices = Object.values<GoodsEntry>(ArticsConfig[category]).map((row) => row.price ?? NaN);
     ranges.set(category, `${Math.min(...prices)}-${Math.max(...prices)}`);
   }
   return ranges;

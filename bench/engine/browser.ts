@@ -57,7 +57,7 @@ function recordFrame(): Call[] {
       };
       wrapped.push(key);
     } else if (d.set && d.get) {
-      const { get, set } = d;
+      const { get, set } = d as { get: (this: unknown) => unknown; set: (this: unknown, v: unknown) => void };
       Object.defineProperty(ctx, key, {
         configurable: true,
         get() {

@@ -66,12 +66,12 @@ export async function enterFarm(page: Page, start: FarmStart = {}): Promise<void
 
 /** Runs a model operation in the page: `body` gets the model root as `m`. */
 export function onModel<T>(page: Page, body: string): Promise<T> {
-  return page.evaluate(`((m) => { ${body} })(window.__game.entries.model())`) as Promise<T>;
+  return page.evaluate<T>(`((m) => { ${body} })(window.__game.entries.model())`);
 }
 
 /** Opens a page by its registry name, as its opener would. */
 export async function openPage(page: Page, name: string, msg?: unknown): Promise<void> {
-  await page.evaluate(([n, m]) => (window.__game!.entries.openPage as (n: string, m?: unknown) => void)(n as string, m ?? undefined), [name, msg ?? null] as const);
+  await page.evaluate(([n, m]) => (window.__game!.entries.openPage as (n: string, m?: unknown) => void)(n, m ?? undefined), [name, msg ?? null] as const);
   await play(page, 0.25);
 }
 

@@ -9,7 +9,7 @@ export async function openGame(page: Page, path = '/'): Promise<void> {
 
 /** Runs a function on the debug bridge in the page (it must not close over test variables). */
 export function onBridge<T>(page: Page, fn: (g: DebugBridge) => T): Promise<T> {
-  return page.evaluate(`(${fn.toString()})(window.__game)`) as Promise<T>;
+  return page.evaluate<T>(`(${fn.toString()})(window.__game)`);
 }
 
 /** Clicks a node at its centre with real mouse events (down, up). */

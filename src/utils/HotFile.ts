@@ -48,13 +48,14 @@ export class HotFile {
       text = this.files.readText(localManifestPath);
     }
     if (text === null) return;
-    let manifest: Record<string, unknown>;
+    let parsed: unknown;
     try {
-      manifest = JSON.parse(text);
+      parsed = JSON.parse(text);
     } catch {
       return;
     }
-    if (manifest === null || typeof manifest !== 'object' || Array.isArray(manifest)) return;
+    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return;
+    const manifest = parsed as Record<string, unknown>;
     manifest.packageUrl = packageUrl;
     manifest.remoteManifestUrl = packageUrl + 'project.manifest';
     manifest.remoteVersionUrl = packageUrl + 'version.manifest';

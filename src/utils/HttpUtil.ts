@@ -3,8 +3,11 @@ import { raiseScriptError } from '../platform/ScriptErrorHooks';
 import { Global } from '../frame/Global';
 import { readAnswerText } from '../engine';
 
-/** What `httpGet` hands back: the parsed reply, the 401 record, or -1 for every other outcome. */
-export type HttpGetResult = unknown | { status: 401 } | -1;
+/**
+ * What `httpGet` hands back: the parsed reply (any JSON), the 401 record `{ status: 401 }`,
+ * or `HTTP_FAILED` (-1) for every other outcome.
+ */
+export type HttpGetResult = unknown;
 export type HttpGetCallback = (result: HttpGetResult) => void;
 
 export const HTTP_FAILED = -1;

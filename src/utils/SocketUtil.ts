@@ -7,7 +7,7 @@ export interface SocketLike {
   readonly readyState: number;
   send(data: string): void;
   close(): void;
-  addEventListener(type: 'open' | 'close' | 'error' | 'message', listener: (event: any) => void): void;
+  addEventListener(type: 'open' | 'close' | 'error' | 'message', listener: (event: unknown) => void): void;
 }
 
 export type SocketFactory = (url: string) => SocketLike;

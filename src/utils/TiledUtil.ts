@@ -107,7 +107,7 @@ export class TiledUtil {
     for (const object of group.getObjects()) {
       let info: { fence?: number; x?: number; y?: number; width?: number; height?: number };
       try {
-        info = JSON.parse(object.tiled ?? '');
+        info = JSON.parse(object.tiled ?? '') as typeof info;
       } catch {
         continue;
       }

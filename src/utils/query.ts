@@ -13,7 +13,11 @@ export function buildQuery(params: Record<string, unknown>): string {
 function queryText(value: unknown): string {
   if (value === undefined || value === null) return '';
   if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
+  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
+    return String(value);
+  }
+  // a function or symbol has no text to send
+  return '';
 }
 
 /** An address with the query appended ("?" or "&" as the address needs). */

@@ -34,4 +34,4 @@ export abstract class Asset {
   }
 }
 
-export type AssetClass<T extends Asset> = abstract new (...args: any[]) => T;
+export type AssetClass<T extends Asset> = abstract new (...args: never[]) => T;

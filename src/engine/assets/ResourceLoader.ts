@@ -117,7 +117,9 @@ export class ResourceLoader {
 
   /** Promise form of `load`: rejects with the load's error. */
   loadAsync<T extends Asset>(path: string, type: AssetClass<T>): Promise<T> {
-    return new Promise((resolve, reject) => this.load(path, type, (e, a) => (e || !a ? reject(e) : resolve(a))));
+    return new Promise((resolve, reject) =>
+      this.load(path, type, (e, a) => (a && !e ? resolve(a) : reject(e ?? new Error(`no asset at "${path}"`)))),
+    );
   }
 
   /** Loads every registered path below a folder. */

@@ -94,7 +94,8 @@ export class BrowserGame {
       this.director.reportError(e.error ?? e.message, `${e.filename}:${e.lineno}:${e.colno}`);
     });
     window.addEventListener('unhandledrejection', (e) => {
-      recorder.record('errors', { message: String((e.reason as Error)?.message ?? e.reason) });
+      const reason: unknown = e.reason;
+      recorder.record('errors', { message: reason instanceof Error ? reason.message : String(reason) });
       this.director.reportError(e.reason, 'unhandled rejection');
     });
   }

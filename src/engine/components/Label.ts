@@ -59,7 +59,8 @@ export class Label extends RenderComponent implements TextOwner {
   get string(): string {
     return this._string;
   }
-  set string(v: string | number) {
+  /** Nothing (null or undefined) shows as empty text. */
+  set string(v: string | number | null | undefined) {
     const s = String(v ?? '');
     if (s !== this._string) {
       this._string = s;

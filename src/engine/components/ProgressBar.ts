@@ -28,7 +28,7 @@ export class ProgressBar extends Component {
 
   private apply(): void {
     const bar = this.bar;
-    if (!bar || !this.node) return;
+    if (!bar) return;
     const horizontal = this.mode === 'horizontal';
     const full = this.totalLength || (horizontal ? this.node.width : this.node.height);
     const len = full * this._progress;

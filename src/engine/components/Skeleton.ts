@@ -51,7 +51,7 @@ export class Skeleton extends RenderComponent {
     this._data?.decRef();
     this._data = d;
     this.tracks = [];
-    if (d && this.node && this.node.width === 0 && this.node.height === 0) this.node.setContentSize(d.width, d.height);
+    if (d && this.node.width === 0 && this.node.height === 0) this.node.setContentSize(d.width, d.height);
   }
 
   get skin(): string {

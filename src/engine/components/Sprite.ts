@@ -21,7 +21,7 @@ export class Sprite extends RenderComponent {
     f?.addRef();
     this._frame?.decRef();
     this._frame = f;
-    if (f && this.sizeMode === 'raw' && this.node) this.node.setContentSize(f.width, f.height);
+    if (f && this.sizeMode === 'raw') this.node.setContentSize(f.width, f.height);
   }
 
   draw(t: DrawTarget): void {

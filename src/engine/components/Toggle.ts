@@ -33,7 +33,7 @@ export class Toggle extends Button {
   }
 
   get group(): ToggleGroup | null {
-    return this.node?.parent?.getComponent(ToggleGroup) ?? null;
+    return this.node.parent?.getComponent(ToggleGroup) ?? null;
   }
 
   addCheck(handler: ToggleHandler, customData = ''): void {
@@ -73,7 +73,7 @@ export class Toggle extends Button {
     this.showMark();
     if (!notify) return;
     for (const e of [...this.checkEvents]) e.handler(this, e.customData);
-    this.node?.emit(Toggle.TOGGLE, this);
+    this.node.emit(Toggle.TOGGLE, this);
   }
 
   private showMark(): void {

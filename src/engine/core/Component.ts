@@ -42,7 +42,7 @@ export class Component {
   set enabled(v: boolean) {
     if (v === this._enabled) return;
     this._enabled = v;
-    if (!this.node?._activeInHierarchy || !this._loaded) return;
+    if (!this.node._activeInHierarchy || !this._loaded) return;
     if (v && !this._enabledInHierarchy) enableComponent(this);
     else if (!v && this._enabledInHierarchy) disableComponent(this);
   }
@@ -53,11 +53,11 @@ export class Component {
     return !this._destroyed;
   }
   get name(): string {
-    return this.node?.name ?? '';
+    return this.node.name;
   }
   /** The director of the running scene this component is in, once enabled. */
   get director(): Director | null {
-    return this._director ?? this.node?._director ?? null;
+    return this._director ?? this.node._director;
   }
 
   getComponent<T extends Component>(Ctor: ComponentClass<T>): T | null {
@@ -76,7 +76,7 @@ export class Component {
   // ---- timers ----
   /** Calls `fn` every `interval` seconds, first after `delay` (or one interval when no delay). */
   schedule(fn: TimerFn, interval = 0, repeat = REPEAT_FOREVER, delay = 0): void {
-    const d = this._director ?? this.node?._director;
+    const d = this._director ?? this.node._director;
     (this._timers ??= new Timers()).schedule(fn, interval, repeat, delay, d?.inFrame ? d.frameCount : -1);
     if (this._enabledInHierarchy) this._director?._watchTimers(this);
   }

@@ -1,4 +1,5 @@
-export type Listener = (...args: any[]) => void;
+/** A listener of any event: it takes the payload its event is emitted with. */
+export type Listener = (...args: never[]) => void;
 
 interface Entry {
   fn: Listener;
@@ -17,7 +18,7 @@ export class EventTarget {
   private _emitting = 0;
 
   on<F extends Listener>(type: string, fn: F, target?: unknown): F {
-    const map = (this._listeners ??= new Map());
+    const map = (this._listeners ??= new Map<string, Entry[]>());
     let list = map.get(type);
     if (!list) map.set(type, (list = []));
     for (const e of list) if (!e.removed && e.fn === fn && e.target === target) return fn;
@@ -72,7 +73,7 @@ export class EventTarget {
         const e = list[i];
         if (!e || e.removed) continue;
         if (e.once) e.removed = true;
-        e.fn.call(e.target, a, b, c, d);
+        (e.fn as (...args: unknown[]) => void).call(e.target, a, b, c, d);
       }
     } finally {
       this._emitting--;

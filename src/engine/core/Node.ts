@@ -12,7 +12,7 @@ import * as transform from './transform';
 import { drawOrder } from './zorder';
 import type { Director } from './Director';
 
-export type ComponentClass<T extends Component> = abstract new (...args: any[]) => T;
+export type ComponentClass<T extends Component> = abstract new (...args: never[]) => T;
 
 /** Touch and node event names. */
 export const NodeEvent = {

@@ -23,7 +23,7 @@ export function findPath(from: Node, path: string): Node | null {
 
 export function pathOf(node: Node): string {
   const parts: string[] = [];
-  for (let n: Node | null = node; n && n._parent; n = n._parent) parts.push(n.name);
+  for (let n = node; n._parent; n = n._parent) parts.push(n.name);
   return parts.reverse().join('/');
 }
 

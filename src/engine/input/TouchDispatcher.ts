@@ -93,6 +93,7 @@ export class TouchDispatcher {
         if (!n.activeInHierarchy || !n.hasEventListener(NodeEvent.MOUSE_WHEEL)) continue;
         event.currentTarget = n;
         n.emit(NodeEvent.MOUSE_WHEEL, event);
+        // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- a listener may have stopped it
         if (event._stopped) break;
       }
     }
@@ -135,6 +136,7 @@ export class TouchDispatcher {
         if (!n.activeInHierarchy || !n.hasEventListener(type)) continue;
         event.currentTarget = n;
         n.emit(type, event);
+        // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- a listener may have stopped it
         if (event._stopped) break;
       }
     }

@@ -28,7 +28,7 @@ export const MAX_ANSWER_BYTES = 64 * 1024;
  */
 export async function readAnswerText(response: Response, maxBytes = MAX_ANSWER_BYTES): Promise<string | null> {
   const body = response.body;
-  const declared = Number(response.headers?.get('content-length') ?? NaN);
+  const declared = Number(response.headers.get('content-length') ?? NaN);
   if (declared > maxBytes) {
     void body?.cancel().catch(() => {});
     return null;

@@ -45,7 +45,7 @@ export function snapshot(c: AnyCanvas): CanvasImageSource {
     // Keeps the canvas's size; its content moves into the bitmap.
     return c.transferToImageBitmap();
   }
-  return c as HTMLCanvasElement;
+  return c;
 }
 
 /**

@@ -12,7 +12,7 @@ export function motionFrame(art: SkeletonArt, name: string, index: number): Spri
   const m = art.motions[name];
   if (!m) return null;
   let byName = cache.get(art);
-  if (!byName) cache.set(art, (byName = new Map()));
+  if (!byName) cache.set(art, (byName = new Map<string, (SpriteFrame | undefined)[]>()));
   let frames = byName.get(name);
   if (!frames) byName.set(name, (frames = []));
   const have = frames[index];

@@ -12,7 +12,7 @@ export interface BuildModule {
   /** advance by this many game seconds (the model step passes 1) */
   update(seconds: number): void;
   getLevel(...args: unknown[]): number;
-  getUpdateInfo?(...args: any[]): UpgradeInfo;
+  getUpdateInfo?(...args: unknown[]): UpgradeInfo;
 }
 
 /** Names of the 18 build modules in creation, update and load order. */

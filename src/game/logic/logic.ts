@@ -229,7 +229,9 @@ export class logic {
     this.host.httpGet('/api/updateUserInfo', { account, userInfo: JSON.stringify(summary) });
   }
 
-  // Goal counters, routed to the goal modules once they exist.
+  // Goal counters, routed to the goal modules once they exist: an init that counts
+  // something runs before the root holds any module.
+  /* eslint-disable @typescript-eslint/no-unnecessary-condition -- unset while the inits run */
   plusAchieve(count: GoalCount): void {
     this.achieve?.plusAchieve(count);
   }
@@ -245,4 +247,5 @@ export class logic {
   plusMainTask(): void {
     this.task?.plusMainTask();
   }
+  /* eslint-enable @typescript-eslint/no-unnecessary-condition */
 }

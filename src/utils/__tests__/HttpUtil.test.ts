@@ -4,7 +4,7 @@ import { installFrameServices, resetFrameServices } from '../../frame/frameServi
 import { takeScriptErrors } from '../../testing/scriptErrors';
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { HttpUtil, HTTP_TIMEOUT_MS } from '../HttpUtil';
+import { HttpUtil, HTTP_TIMEOUT_MS, type HttpGetCallback } from '../HttpUtil';
 import { MAX_ANSWER_BYTES } from '../../engine';
 import { ListenCenter } from '../../frame/ListenCenter';
 
@@ -39,7 +39,7 @@ describe('HttpUtil against a local server', () => {
       else if (path.startsWith('/post')) {
         let body = '';
         req.on('data', (chunk) => (body += chunk));
-        req.on('end', () => res.writeHead(200).end(JSON.stringify({ data: JSON.parse(body) })));
+        req.on('end', () => res.writeHead(200).end(JSON.stringify({ data: JSON.parse(body) as unknown })));
       } else res.writeHead(404).end();
     });
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -52,7 +52,7 @@ describe('HttpUtil against a local server', () => {
 
   /** Runs one GET and resolves once the callback has run, waiting a little for a second call. */
   async function get(http: HttpUtil, path: string) {
-    const callback = vi.fn();
+    const callback = vi.fn<HttpGetCallback>();
     http.httpGet(base + path, callback);
     await vi.waitFor(() => expect(callback).toHaveBeenCalled(), { timeout: 3000 });
     await new Promise((r) => setTimeout(r, 50));

@@ -101,7 +101,7 @@ describe('TiledUtil grids', () => {
     const { layer, nodes } = fakeLayer();
     const map = fakeMap(2, 2, 10, 10, { getLayer: () => layer });
     const tiled = new TiledUtil(() => 0);
-    const initData = vi.fn();
+    const initData = vi.fn<(entry: MapBuildEntry) => void>();
     const list: MapBuildEntry[] = [
       { layer: 'b', type: 'house', x: 0, y: 0 },
       { layer: 'b', type: 'stall', x: 1, y: 1 },

@@ -90,7 +90,7 @@ describe('goods catalogue layout', () => {
     expect(entityType[5]).toBe('mineral');
     expect(Object.keys(ArticsConfig.mineral).slice(0, 3)).toEqual(['mineral-shitou', 'mineral-mutou', 'mineral-niantu']);
     expect(rowsOf('mineral').map((e) => e.flag)).toEqual([
-      ...Array(3).fill('makings'), ...Array(4).fill('mineral'), ...Array(4).fill('jewel'),
+      ...Array<string>(3).fill('makings'), ...Array<string>(4).fill('mineral'), ...Array<string>(4).fill('jewel'),
     ]);
   });
 });

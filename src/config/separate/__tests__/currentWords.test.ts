@@ -21,7 +21,7 @@ describe('the current language', () => {
 
   it('goal rows look their text up when read instead of keeping a copy', () => {
     const rows = [dailyTask[0], brunchTask[7], achievementByCode.get('AT_TimeDayPass')];
-    for (const row of rows) expect(row && Object.getOwnPropertyDescriptor(row, 'descript')?.get).toBeTypeOf('function');
+    for (const row of rows) expect(row && Object.getOwnPropertyDescriptor(row, 'descript')).toHaveProperty('get', expect.any(Function));
     setLanguage('en');
     expect(dailyTask[0]?.descript).toBe(WordsConfig.en.dailyTask.DT_TimePassDay);
     expect(brunchTask[7]?.descript).toBe('货车送货#次');

@@ -48,7 +48,7 @@ function hasPrice(entry: GoodsEntry): boolean {
  * own raw recipe cost (no markup, no bonus, no rounding), unknown ids at nothing.
  */
 export function recipeCost(hash: Readonly<Record<GoodsId, GoodsEntry>>, id: GoodsId): number {
-  const recipe: GoodsCount | undefined = hash[id]?.recipe;
+  const recipe: GoodsCount | undefined = (hash[id] as GoodsEntry | undefined)?.recipe;
   if (!recipe) return 0;
   let cost = 0;
   for (const key of Object.keys(recipe) as GoodsId[]) {

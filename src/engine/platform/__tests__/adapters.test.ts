@@ -13,7 +13,7 @@ afterEach(() => {
 
 describe('HTTP GET on fetch', () => {
   it('passes the headers and hands back status and text once', async () => {
-    const fetchMock = vi.fn(async () => new Response('{"value":"1"}', { status: 200 }));
+    const fetchMock = vi.fn(() => Promise.resolve(new Response('{"value":"1"}', { status: 200 })));
     vi.stubGlobal('fetch', fetchMock);
     const got: HttpResponse[] = [];
     await new Promise<void>((done) =>
@@ -64,9 +64,7 @@ describe('HTTP GET on fetch', () => {
   });
 
   it('reports a network failure as such', async () => {
-    vi.stubGlobal('fetch', async () => {
-      throw new TypeError('Failed to fetch');
-    });
+    vi.stubGlobal('fetch', () => Promise.reject(new TypeError('Failed to fetch')));
     const r = await new Promise<HttpResponse>((done) => new FetchHttp().get({ url: 'http://127.0.0.1:9/' }, done));
     expect(r.failure).toBe('network');
   });

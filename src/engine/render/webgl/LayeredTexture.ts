@@ -28,6 +28,7 @@ export class LayeredTexture {
 
   private allocate(gl: WebGL2RenderingContext, layers: number): WebGLTexture {
     const tex = gl.createTexture();
+    // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- a lost context hands out null, which the DOM types do not say
     if (!tex) throw new Error('WebGL: cannot create a texture');
     gl.bindTexture(gl.TEXTURE_2D_ARRAY, tex);
     gl.texStorage3D(gl.TEXTURE_2D_ARRAY, 1, gl.RGBA8, this.size, this.size, layers);

@@ -474,6 +474,7 @@ export class WebGLRenderer implements Renderer, WalkSink {
     }
     const size = Math.max((source as ImageLike).width, (source as ImageLike).height);
     const tex = gl.createTexture();
+    // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- a lost context hands out null, which the DOM types do not say
     if (!tex) return null;
     gl.bindTexture(gl.TEXTURE_2D_ARRAY, tex);
     this.quads.unbind();
@@ -568,7 +569,7 @@ export class WebGLRenderer implements Renderer, WalkSink {
 
   fillText(text: string, x: number, y: number, style: TextStyle): void {
     let byText = this.inlineTexts.get(style);
-    if (!byText) this.inlineTexts.set(style, (byText = new Map()));
+    if (!byText) this.inlineTexts.set(style, (byText = new Map<string, TextOwner & { w: number }>()));
     let owner = byText.get(text);
     if (!owner) {
       const ctx = (this.measureCtx ??= makeCanvas(1, 1).getContext('2d') as Ctx2D);
@@ -917,6 +918,7 @@ export class WebGLRenderer implements Renderer, WalkSink {
     }
     const tex = gl.createTexture();
     const fb = gl.createFramebuffer();
+    // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- a lost context hands out null, which the DOM types do not say
     if (!tex || !fb) return null;
     gl.bindTexture(gl.TEXTURE_2D_ARRAY, tex);
     this.quads.unbind();

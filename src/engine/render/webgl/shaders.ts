@@ -61,6 +61,7 @@ export function createQuadProgram(gl: WebGL2RenderingContext): QuadProgram {
   const vs = compile(gl, gl.VERTEX_SHADER, VERTEX);
   const fs = compile(gl, gl.FRAGMENT_SHADER, FRAGMENT);
   const program = gl.createProgram();
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- a lost context hands out null, which the DOM types do not say
   if (!program) throw new Error('WebGL: cannot create a program');
   gl.attachShader(program, vs);
   gl.attachShader(program, fs);

@@ -4,7 +4,6 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { build, preview } from 'vite';
-// @ts-expect-error plain JS helper shared with the other browser scripts
 import { findChromium } from '../../../../scripts/find-chromium.mjs';
 
 const PORT = Number(process.env.ART_PORT ?? 4517);

@@ -3,6 +3,7 @@
 // plus its size or a fish code, "_S_" and its size, a pen an animal code, the state part
 // and its size minus one.
 import { ArticsConfig } from '../../../config/separate/ArticsConfig';
+import type { GoodsEntry } from '../../../config/separate/goodsTypes';
 import { goodsIcons, animalIcons } from '../icons/goodsIcons';
 import { motion, phase, skeleton, type Motion, type SkeletonArt } from './motion';
 
@@ -67,7 +68,7 @@ function tree(fruit: string | null, size: number): Motion {
 }
 
 function aliasesOf(type: 'plant' | 'fruit' | 'flower'): string[] {
-  return [...new Set(Object.values(ArticsConfig[type]).map((e) => e.alias))];
+  return [...new Set(Object.values<GoodsEntry>(ArticsConfig[type]).map((e) => e.alias))];
 }
 
 /** Field crops: "_S" while growing, "_C" when ripe. */

@@ -2,14 +2,15 @@
 import { describe, expect, it } from 'vitest';
 import { scrambleText, unscrambleText } from '../extra/scramble';
 import { buildModel } from '../testing/buildModel';
+import type { BrokenJson } from '../testing/brokenJson';
 import { MemoryStorage } from '../testing/fakeHost';
 
 /** A saved game whose stored record `key` has been rewritten by `edit`. */
-function savedWith(key: string, edit: (record: Record<string, any>) => void): MemoryStorage {
+function savedWith(key: string, edit: (record: BrokenJson) => void): MemoryStorage {
   const storage = new MemoryStorage();
   const { model } = buildModel({ storage });
   model.saveNow();
-  const record = JSON.parse(unscrambleText(storage.getItem(key)!)) as Record<string, any>;
+  const record: BrokenJson = JSON.parse(unscrambleText(storage.getItem(key)!));
   edit(record);
   storage.setItem(key, scrambleText(JSON.stringify(record)));
   return storage;

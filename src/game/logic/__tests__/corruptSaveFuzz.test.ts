@@ -172,8 +172,8 @@ describe('corrupted stored records', () => {
               if (OWN_RECORDS.has(key)) expect(memory[key]).toEqual(stored);
               continue;
             }
-            const text = damaged.get(key)!;
-            if (text === null || text === '') continue;
+            const text = damaged.get(key);
+            if (!text) continue;
             const backups = [...storage.data.entries()].filter(([k]) => k.startsWith(`saveBackup.${key}.`));
             if (backups.length > 0) {
               // bad: the exact stored text is kept aside, once

@@ -6,6 +6,7 @@ import { newGameRecord } from '../extra/newGame';
 import { defaultTables } from '../defaultTables';
 import { HeadlessGame } from '../driver/HeadlessGame';
 import { buildModel } from '../testing/buildModel';
+import type { BrokenJson } from '../testing/brokenJson';
 import { MemoryStorage } from '../testing/fakeHost';
 import type { BenchRecord, RecordKey } from '../records';
 import { RECORD_KEYS } from '../records';
@@ -13,10 +14,10 @@ import { settleRecord } from '../extra/recordShape';
 import { STALL_SLOT_LIMIT } from '../extra/recordRange';
 import { MAX_AMOUNT } from '../amounts';
 
-type Json = Record<string, any>;
+type Json = BrokenJson;
 
 /** A played save whose stored record `key` has been rewritten by `edit`. */
-function savedWith(key: string, edit: (record: any) => void): MemoryStorage {
+function savedWith(key: string, edit: (record: BrokenJson) => void): MemoryStorage {
   const game = new HeadlessGame();
   game.model.deposite.depositItems({ 'plant-yumi': 7, 'food-binggan': 2 });
   game.model.kitchen.getBenchInfo(0)!.field[0]!.id = 'food-mianbao';
@@ -24,14 +25,14 @@ function savedWith(key: string, edit: (record: any) => void): MemoryStorage {
   game.runFor(3);
   game.hide();
   const storage = game.storage;
-  const record = JSON.parse(unscrambleText(storage.getItem(key)!)) as Json;
+  const record: Json = JSON.parse(unscrambleText(storage.getItem(key)!));
   edit(record);
   storage.setItem(key, scrambleText(JSON.stringify(record)));
   return storage;
 }
 
 function storedRecord(storage: MemoryStorage, key: string): Json {
-  return JSON.parse(unscrambleText(storage.getItem(key)!)) as Json;
+  return JSON.parse(unscrambleText(storage.getItem(key)!));
 }
 
 /** Plays some game seconds and reports whether any saved number went bad on the way. */
@@ -43,7 +44,7 @@ function playsOn(model: ReturnType<typeof buildModel>['model']): void {
 }
 
 describe('a record with a broken part inside', () => {
-  it.each<[string, string, (record: any) => void]>([
+  it.each<[string, string, (record: BrokenJson) => void]>([
     ['a plot that is null', 'garden', (garden) => (garden[2] = null)],
     ['two plots out of place', 'land', (land) => land.splice(0, 2, land[1], land[0])],
     ['a bench whose slots are null', 'kitchen', (kitchen) => (kitchen.baking.field = null)],
@@ -122,15 +123,15 @@ describe('a record that lost a part the new game can give back', () => {
 });
 
 /** The played records, parsed: what a load of an untouched save holds. */
-function playedRecords(): Record<RecordKey, any> {
+function playedRecords(): Record<RecordKey, BrokenJson> {
   const storage = savedWith('user', () => {});
-  return Object.fromEntries(RECORD_KEYS.map((key) => [key, storedRecord(storage, key)])) as Record<RecordKey, any>;
+  return Object.fromEntries(RECORD_KEYS.map((key) => [key, storedRecord(storage, key)])) as Record<RecordKey, BrokenJson>;
 }
 
 describe('numbers and lists out of what the tables allow', () => {
   const tables = defaultTables();
   const played = playedRecords();
-  const settle = (key: RecordKey, edit: (record: any) => void) => {
+  const settle = (key: RecordKey, edit: (record: BrokenJson) => void) => {
     const record = structuredClone(played[key]);
     edit(record);
     const outcome = settleRecord(key, record, newGameRecord(key, tables, 0), tables);
@@ -139,7 +140,7 @@ describe('numbers and lists out of what the tables allow', () => {
   const lastTier = tables.achievement[0]!.target.length - 1;
 
   // each row: the record, how it is spoiled, and what the repair makes of exactly that place
-  it.each<[string, RecordKey, (record: any) => void, (record: any) => void]>([
+  it.each<[string, RecordKey, (record: BrokenJson) => void, (record: BrokenJson) => void]>([
     ['a house level not whole', 'user', (u) => (u.house = 3.7), (u) => (u.house = 4)],
     ['a house level below the lowest', 'user', (u) => (u.house = -5), (u) => (u.house = 0)],
     ['a house level past the table', 'user', (u) => (u.house = 999), (u) => (u.house = 44)],
@@ -194,7 +195,7 @@ describe('numbers and lists out of what the tables allow', () => {
 
   it('lists far longer than their tables are cut to them', () => {
     const many = <T>(item: T, n = 100_000) => Array.from({ length: n }, () => structuredClone(item));
-    const cases: [RecordKey, (record: any) => void, (record: any) => number, number][] = [
+    const cases: [RecordKey, (record: BrokenJson) => void, (record: BrokenJson) => number, number][] = [
       ['land', (l) => l.push(...many(l[47])), (l) => l.length, 48],
       ['achieve', (a) => a.push(...many(a[0])), (a) => a.length, tables.achievement.length],
       ['stall', (s) => (s.store = many({})), (s) => s.store.length, STALL_SLOT_LIMIT],
@@ -229,10 +230,10 @@ describe('a record of an older layout, without a field the game now has', () => 
 
   it('gets the new-game value of that field alone, in every record', () => {
     for (const key of RECORD_KEYS) {
-      const fresh = newGameRecord(key, tables, 0) as any;
+      const fresh = newGameRecord(key, tables, 0) as BrokenJson;
       // an object record's own fields; for a list record the fields of one of its entries
       const list = Array.isArray(fresh);
-      const holder = (record: any) => (list ? record[1] : record);
+      const holder = (record: BrokenJson) => (list ? record[1] : record);
       if (list && (typeof fresh[1] !== 'object' || Array.isArray(fresh[1]))) continue;
       for (const field of Object.keys(holder(fresh))) {
         const record = structuredClone(played[key]);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RECORD_KEYS, SAVE_MARKER } from '../records';
+import { RECORD_KEYS, SAVE_MARKER, type BenchRecord, type DepositeRecord, type RecordKey, type SaveMap } from '../records';
 import { scrambleText, unscrambleText } from '../extra/scramble';
 import { MemoryStorage, seededRandom } from '../testing/fakeHost';
 import { REFUSAL_QUIET_MS } from '../extra/userHandle';
@@ -7,8 +7,9 @@ import { unsavedRecords } from '../driver/saveCheck';
 import { buildModel } from '../testing/buildModel';
 import { MAX_AMOUNT } from '../amounts';
 
-function stored(storage: MemoryStorage, key: string): any {
-  return JSON.parse(unscrambleText(storage.getItem(key) ?? ''));
+/** A record as it stands in storage, with the change mark a flush writes into it. */
+function stored<K extends RecordKey>(storage: MemoryStorage, key: K): SaveMap[K] & { isModify?: boolean } {
+  return JSON.parse(unscrambleText(storage.getItem(key) ?? '')) as SaveMap[K] & { isModify?: boolean };
 }
 
 function startedModel(storage = new MemoryStorage()) {
@@ -32,9 +33,10 @@ describe('save store', () => {
     const [none, one] = [-1, 1];
     expect(states(stored(storage, 'land').slice(0, 4))).toEqual([2, 0, 0, none]);
     expect(states(stored(storage, 'aquatic'))).toEqual([none, none, none, none]);
-    expect(states(stored(storage, 'kitchen').baking.field)).toEqual([0, 0, 0, none, none, none, none, none, none, none]);
-    expect(states(stored(storage, 'square').holiday[0].field).slice(2, 4)).toEqual([0, none]);
-    expect(stored(storage, 'square').holiday[0].use).toBe(none);
+    expect(states((stored(storage, 'kitchen').baking as BenchRecord).field)).toEqual([0, 0, 0, none, none, none, none, none, none, none]);
+    const theme = stored(storage, 'square').holiday[0]!;
+    expect(states(theme.field).slice(2, 4)).toEqual([0, none]);
+    expect(theme.use).toBe(none);
     const depot = stored(storage, 'depot');
     expect([depot.car.state, ...states(depot.orders)]).toEqual([0, one, one, one, one, one]);
     const harbour = stored(storage, 'harbour');
@@ -42,10 +44,10 @@ describe('save store', () => {
     const outdoor = stored(storage, 'outdoor');
     expect(outdoor.tools.yuchuan).toEqual([one, none, none, none, none, none]);
     expect(states([...outdoor.adventrue, ...outdoor.mine])).toEqual([0, 0, 0, 0, 0, 0]);
-    const post = stored(storage, 'lamp').fields[0];
+    const post = stored(storage, 'lamp').fields[0]!;
     expect([post.state[0], post.useInfo.state]).toEqual([none, 0]);
     expect(stored(storage, 'signin').state).toEqual([0, none, none, none, none, none, none]);
-    expect(stored(storage, 'theme')[0].slice(0, 2)).toEqual([one, none]);
+    expect(stored(storage, 'theme')[0]!.slice(0, 2)).toEqual([one, none]);
   });
 
   it('writes only on odd steps and only the marked records', () => {
@@ -102,7 +104,7 @@ describe('save store', () => {
     const { model, host } = startedModel();
     model.house.addRes({ gem: 7 });
     model.updateStep();
-    const raw = stored(host.storage, 'deposite');
+    const raw: Partial<DepositeRecord> = stored(host.storage, 'deposite');
     delete raw.extraGrid;
     const text = scrambleText(JSON.stringify(raw));
     host.storage.setItem('deposite', text);

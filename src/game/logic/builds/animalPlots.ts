@@ -68,7 +68,7 @@ export class AnimalPlots extends PlotModuleBase implements BuildModule {
   }
 
   protected build(request: { index: number }): FieldPlot | null {
-    const plot = at(this.plots, request?.index);
+    const plot = at(this.plots, request.index);
     const row = plot ? this.kind.row(plot.index) : undefined;
     if (!plot || !row) return null;
     if (plot.state !== PlotState.Locked) {
@@ -86,7 +86,7 @@ export class AnimalPlots extends PlotModuleBase implements BuildModule {
   }
 
   unlockPlace(request: { index: number }): FieldPlot | null {
-    const plot = at(this.plots, request?.index);
+    const plot = at(this.plots, request.index);
     const row = plot ? this.kind.row(plot.index) : undefined;
     if (!plot || !row) return null;
     if (plot.state === PlotState.Locked) {
@@ -157,7 +157,7 @@ export class AnimalPlots extends PlotModuleBase implements BuildModule {
 
   /** Whether the warehouse takes the collection (tripled after a video); alerts when not. */
   isCanCollect(request: { index: number; adv?: boolean }): boolean {
-    const plot = at(this.plots, request?.index);
+    const plot = at(this.plots, request.index);
     if (!plot) return false;
     const fits = this.root.deposite.canDeposit(this.yieldOf(plot, request.adv));
     if (!fits) this.alert({ type: 'deposite' });
@@ -165,7 +165,7 @@ export class AnimalPlots extends PlotModuleBase implements BuildModule {
   }
 
   protected collect(request: { index: number; adv?: boolean; startPos?: Point }): null | undefined {
-    const plot = at(this.plots, request?.index);
+    const plot = at(this.plots, request.index);
     if (!plot) return null;
     if (plot.state !== PlotState.Ripe) {
       this.tip('canntDraw');

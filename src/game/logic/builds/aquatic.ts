@@ -38,8 +38,8 @@ export class aquatic extends AnimalPlots {
   }
 
   loadFish(request: { index: number; fish: string }): null | undefined {
-    const pond = this.plotAt(request?.index);
-    const fish = goodsOf(request?.fish, 'fish');
+    const pond = this.plotAt(request.index);
+    const fish = goodsOf(request.fish, 'fish');
     if (!pond || !fish) return null;
     return this.stockPlot(pond, fish);
   }

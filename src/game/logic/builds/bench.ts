@@ -147,7 +147,7 @@ export class Benches extends ProductionBase implements BuildModule {
 
   /** Raises one open bench's process level for the next row's materials. */
   updateWorkShop(request: { index: number }): void {
-    const bench = this.getBenchInfo(request?.index);
+    const bench = this.getBenchInfo(request.index);
     if (!bench || !this.isOpen(request.index)) return;
     if (bench.level >= this.kind.process.length - 1) {
       this.tip('fullLevel');
@@ -167,7 +167,7 @@ export class Benches extends ProductionBase implements BuildModule {
 
   /** Opens the bench's first locked slot for gems. */
   openWorkShopGrid(request: { index: number }): void {
-    const field = this.getBenchInfo(request?.index)?.field ?? [];
+    const field = this.getBenchInfo(request.index)?.field ?? [];
     const position = field.findIndex((slot) => slot.state === SlotState.Locked);
     const slot = field[position];
     if (!slot) return;
@@ -230,7 +230,7 @@ export class Benches extends ProductionBase implements BuildModule {
   }
 
   quickGrow(request: { index: number; stove: number }): void {
-    const slot = at(this.getBenchInfo(request?.index)?.field ?? [], request?.stove);
+    const slot = at(this.getBenchInfo(request.index)?.field ?? [], request.stove);
     if (!slot) return;
     if (slot.state !== SlotState.Working || slot.run !== true) {
       this.tip('noAddSpeed');
@@ -255,8 +255,8 @@ export class Benches extends ProductionBase implements BuildModule {
   }
 
   protected collectOne(request: { index: number; stove: number; startPos?: Point }): void {
-    const bench = this.getBenchInfo(request?.index);
-    const slot = at(bench?.field ?? [], request?.stove);
+    const bench = this.getBenchInfo(request.index);
+    const slot = at(bench?.field ?? [], request.stove);
     if (!bench || !slot || slot.state !== SlotState.Done) return;
     const goods: GoodsCount = { [slot.id]: slot.num };
     const warehouse = this.root.deposite;
@@ -287,7 +287,7 @@ export class Benches extends ProductionBase implements BuildModule {
   }
 
   protected collectAll(request: { index: number; adv?: boolean; startPos?: Point }): void {
-    const bench = this.getBenchInfo(request?.index);
+    const bench = this.getBenchInfo(request.index);
     const goods = bench ? this.doneGoods(bench) : null;
     if (!bench || !goods) return;
     const scale = this.videoScale(request.adv);
@@ -307,7 +307,7 @@ export class Benches extends ProductionBase implements BuildModule {
 
   /** Whether the bench has done goods that the warehouse can take; alerts only when they do not fit. */
   isCanCollect(request: { index: number; adv?: boolean }): boolean {
-    const bench = this.getBenchInfo(request?.index);
+    const bench = this.getBenchInfo(request.index);
     const goods = bench ? this.doneGoods(bench) : null;
     if (!goods) return false;
     if (this.root.deposite.canDeposit(goods, this.videoScale(request.adv))) return true;
@@ -339,7 +339,7 @@ export class Benches extends ProductionBase implements BuildModule {
   }
 
   isUseTool(request: { index: number }): boolean {
-    return this.getBenchInfo(request?.index)?.field.some((slot) => slot.useTool === true) ?? false;
+    return this.getBenchInfo(request.index)?.field.some((slot) => slot.useTool === true) ?? false;
   }
 
   /** The next building level's conditions; at the top the last row again. */

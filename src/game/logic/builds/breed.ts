@@ -37,7 +37,7 @@ export class breed extends AnimalPlots {
   }
 
   loadFowl(request: { index: number }): null | undefined {
-    const pen = this.plotAt(request?.index);
+    const pen = this.plotAt(request.index);
     const animal = goodsOf(pen?.animal, 'animal');
     if (!pen || !animal) return null;
     return this.stockPlot(pen, animal);

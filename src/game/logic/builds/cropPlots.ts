@@ -68,7 +68,7 @@ export class CropPlots extends PlotModuleBase implements BuildModule {
   }
 
   protected buyPlot(request: { index: number }): FieldPlot | null {
-    const plot = at(this.plots, request?.index);
+    const plot = at(this.plots, request.index);
     const row = plot ? this.kind.row(plot.index) : undefined;
     if (!plot || !row) return null;
     if (plot.state !== PlotState.Locked) {
@@ -92,8 +92,8 @@ export class CropPlots extends PlotModuleBase implements BuildModule {
   }
 
   protected sow(request: { index: number; seed: string }): null | undefined {
-    const plot = at(this.plots, request?.index);
-    const seed = goodsOf(request?.seed, this.kind.crop);
+    const plot = at(this.plots, request.index);
+    const seed = goodsOf(request.seed, this.kind.crop);
     if (!plot || !seed) return null;
     if (plot.state !== PlotState.Empty) {
       this.tip('fieldOccupy');
@@ -121,7 +121,7 @@ export class CropPlots extends PlotModuleBase implements BuildModule {
   }
 
   protected harvest(request: { index: number; startPos?: Point }): boolean | null {
-    const plot = at(this.plots, request?.index);
+    const plot = at(this.plots, request.index);
     if (!plot) return null;
     if (plot.state !== PlotState.Ripe || (this.kind.refuseEmptyHarvest && plot.num <= 0)) {
       this.tip('canntDraw');

@@ -64,6 +64,7 @@ export class house implements BuildModule {
   // ---- purse ----
 
   addRes(resources: Resources, scale?: number, startPos?: Point): void {
+    // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- views hand over what their pages hold
     if (typeof resources !== 'object' || resources === null) return;
     const factor = settleScale(scale);
     for (const [key, amount] of Object.entries(resources)) {
@@ -83,6 +84,7 @@ export class house implements BuildModule {
 
   /** Takes currencies; callers test the balance first. */
   useRes(resources: Resources): void {
+    // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- views hand over what their pages hold
     if (typeof resources !== 'object' || resources === null) return;
     for (const [key, amount] of Object.entries(resources)) {
       if ((key !== 'cash' && key !== 'gem') || !counts(amount)) continue;

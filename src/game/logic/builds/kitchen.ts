@@ -35,7 +35,7 @@ export class kitchen extends Benches {
   }
 
   cookieFood(request: { index: number; food: string }): void {
-    this.start(request?.index, request?.food);
+    this.start(request.index, request.food);
   }
 
   collectFood(request: { index: number; stove: number; startPos?: Point }): void {
@@ -59,7 +59,7 @@ export class kitchen extends Benches {
   }
 
   getFoodCookTime(request: { index: number; food: string }): number {
-    return this.makeSeconds(request?.index, request?.food);
+    return this.makeSeconds(request.index, request.food);
   }
 
   getDoingFood(): number {

@@ -36,7 +36,7 @@ export class machine extends Benches {
   }
 
   cookieIndustrial(request: { index: number; industrial: string }): void {
-    this.start(request?.index, request?.industrial);
+    this.start(request.index, request.industrial);
   }
 
   collectIndustrial(request: { index: number; stove: number; startPos?: Point }): void {
@@ -60,7 +60,7 @@ export class machine extends Benches {
   }
 
   getGoodsMakeTime(request: { index: number; goods: string }): number {
-    return this.makeSeconds(request?.index, request?.goods);
+    return this.makeSeconds(request.index, request.goods);
   }
 
   getDoingGoods(): number {

@@ -82,16 +82,13 @@ export class outdoor implements BuildModule {
   update(_seconds: number): void {
     const now = this.root.getSysTime();
     let changed = false;
-    this.record.adventrue.forEach((trip, index) => {
-      if (trip.state !== TripState.Out || trip.endTime > now) return;
-      this.bringBack('adventrue', index, false);
-      changed = true;
-    });
-    this.record.mine.forEach((trip, index) => {
-      if (trip.state !== TripState.Out || trip.endTime > now) return;
-      this.bringBack('mine', index, false);
-      changed = true;
-    });
+    for (const kind of ['adventrue', 'mine'] as const) {
+      for (const [index, trip] of this.record[kind].entries()) {
+        if (trip.state !== TripState.Out || trip.endTime > now) continue;
+        this.bringBack(kind, index, false);
+        changed = true;
+      }
+    }
     if (changed) this.root.flag(this.record);
   }
 

@@ -45,7 +45,7 @@ export abstract class PlotModuleBase extends ProductionBase {
 
   /** Ripens a growing plot at once for the gems its remaining time costs. */
   quickGrow(request: { index: number; adv?: boolean }): null | undefined {
-    const plot = at(this.plots, request?.index);
+    const plot = at(this.plots, request.index);
     if (!plot) return null;
     if (plot.state !== PlotState.Growing) {
       this.tip('noAddSpeed');

@@ -190,7 +190,7 @@ export class square extends ProductionBase implements BuildModule {
   /** Cooks two portions of a dish in the first empty slot; the store has no capacity limit. */
   cookieFood(request: { food: string }): void {
     const entry = this.inUse();
-    const dish = goodsOf(request?.food, 'square');
+    const dish = goodsOf(request.food, 'square');
     const row = this.facility();
     if (!entry || !dish || !row) return;
     const slot = entry.field.find((s) => s.state === SlotState.Empty);
@@ -211,7 +211,7 @@ export class square extends ProductionBase implements BuildModule {
   }
 
   quickGrow(request: { stove: number }): void {
-    const slot = at(this.inUse()?.field ?? [], request?.stove);
+    const slot = at(this.inUse()?.field ?? [], request.stove);
     if (!slot) return;
     if (slot.state !== SlotState.Working) {
       this.tip('noAddSpeed');
@@ -226,7 +226,7 @@ export class square extends ProductionBase implements BuildModule {
   /** Moves a done slot's portions into the store of the theme in use. */
   collectFood(request: { stove: number }): boolean {
     const entry = this.inUse();
-    const slot = at(entry?.field ?? [], request?.stove);
+    const slot = at(entry?.field ?? [], request.stove);
     if (!entry || !slot || slot.state !== SlotState.Done) return false;
     entry.store[slot.id] = (entry.store[slot.id] ?? 0) + slot.num;
     slot.state = SlotState.Empty;
@@ -316,8 +316,8 @@ export class square extends ProductionBase implements BuildModule {
   /** Pays the profit out as cash, rounded up, three times over after a video. */
   drawProfit(request: { adv?: boolean; startPos?: Point }): void {
     if (!(this.record.profit > 0)) return;
-    const scale = request?.adv === true ? NormConfig.rewardVideoScale : 1;
-    this.root.house.addRes({ cash: this.record.profit }, scale, request?.startPos);
+    const scale = request.adv === true ? NormConfig.rewardVideoScale : 1;
+    this.root.house.addRes({ cash: this.record.profit }, scale, request.startPos);
     this.record.profit = 0;
     this.root.flag(this.record);
   }

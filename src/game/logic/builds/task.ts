@@ -8,6 +8,7 @@
 // or a video callback that lands after the list was renewed, pays nothing.
 
 import { currentWords } from '../../../config/separate/WordsConfig';
+import type { WordsTable } from '../../../config/separate/words/wordsTables';
 import { NormConfig } from '../../../config/separate/NormConfig';
 import { bigAward, mainTask } from '../../../config/separate/TaskConfig';
 import type { EventArgs } from '../../../frame/config/EventConfig';
@@ -59,11 +60,7 @@ export class task implements BuildModule {
       this.nextMainTask();
       this.mark();
     }
-    if (!record.brunchTask) {
-      this.drawBrunchTask();
-      this.mark();
-    }
-    if (!Array.isArray(record.dayTask) || record.dayTask.length === 0) {
+    if (record.dayTask.length === 0) {
       this.fillDayTasks();
       this.mark();
     }
@@ -238,9 +235,11 @@ export class task implements BuildModule {
 
   getBrunchDescript(branch: { code: string; target: number; goods?: string | null }): string {
     const words = wordsInUse();
-    let text = String(words.brunchTask?.[branch.code] ?? '').replace('#', () => String(branch.target));
+    const texts: Readonly<Record<string, string | undefined>> = words.brunchTask;
+    const names: Readonly<Record<string, { name: string } | undefined>> = words.artics;
+    let text = (texts[branch.code] ?? '').replace('#', () => String(branch.target));
     if (branch.goods) {
-      const name = String(words.artics?.[branch.goods]?.name ?? branch.goods);
+      const name = names[branch.goods]?.name ?? branch.goods;
       text = text.replace('$', () => name);
     }
     return text;
@@ -292,11 +291,11 @@ export class task implements BuildModule {
   }
 
   private drawBrunchTask(): void {
-    this.record.brunchTask = drawBrunchTask(this.root.host.random, this.root.house.getLevel());
+    this.record.brunchTask = drawBrunchTask(() => this.root.host.random(), this.root.house.getLevel());
   }
 
   private fillDayTasks(): void {
-    this.record.dayTask = fillDayTasks(this.root.host.random, this.root.house.getLevel());
+    this.record.dayTask = fillDayTasks(() => this.root.host.random(), this.root.house.getLevel());
     this.record.dayBigAwardState = false;
     this.record.dayBigAwardDraw = true;
     this.rebuildDayMap();
@@ -333,6 +332,6 @@ function copyAward(award: DayTaskEntry['award']): DayTaskEntry['award'] {
 }
 
 /** The text table of the current language. */
-function wordsInUse(): Record<string, Record<string, any> | undefined> {
-  return currentWords() as Record<string, Record<string, any> | undefined>;
+function wordsInUse(): WordsTable {
+  return currentWords();
 }

@@ -25,8 +25,8 @@ export const MAIN_GOAL_TESTS: Readonly<Record<MainTaskBuild, GoalTest>> = {
   harbour: (root, target) => atLeast(read(root, 'harbour', 'getLevel'), target),
   land: (root, target) => atLeast(read(root, 'land', 'getLandNum'), target + 1),
   breed: (root, target) => {
-    const pen = read<{ state: number }>(root, 'breed', 'getFieldInfo', target);
-    return pen !== undefined && pen !== null && typeof pen.state === 'number' && pen.state !== PlotState.Locked;
+    const pen = read<{ state?: unknown } | null>(root, 'breed', 'getFieldInfo', target);
+    return typeof pen?.state === 'number' && pen.state !== PlotState.Locked;
   },
   orchard: (root, target) => atLeast(read(root, 'orchard', 'getOrchardNum'), target + 1),
   aquatic: (root, target) => atLeast(read(root, 'aquatic', 'getAquaticNum'), target + 1),

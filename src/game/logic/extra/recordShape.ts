@@ -69,7 +69,7 @@ function commonShape(values: unknown[]): unknown {
   if (values.every(isObject)) {
     const shared: Json = {};
     for (const field of Object.keys(first as Json)) {
-      const column = values.map((value) => (value as Json)[field]);
+      const column = values.map((value) => value[field]);
       const kind = kindOf(column[0]);
       if (column.every((value) => value !== undefined && kindOf(value) === kind)) shared[field] = commonShape(column);
     }

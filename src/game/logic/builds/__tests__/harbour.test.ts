@@ -149,7 +149,7 @@ describe('loading and awards', () => {
     expect(harbour.getOrderAward({ index: 0, adv: true, startPos: at })).toBe(true);
     expect(m.cash()).toBe(cash + 3 * 141);
     expect(harbour.getOrderAward({ index: 0 })).toBe(false);
-    expect(m.tips()).toEqual(['noAward', 'canntGet', 'canntGet'].map(m.tipText));
+    expect(m.tips()).toEqual(['noAward', 'canntGet', 'canntGet'].map((key) => m.tipText(key)));
   });
 
   it('refuses to load while the ship sails, without the goods, or an item already loaded', () => {
@@ -255,7 +255,7 @@ describe('the voyage', () => {
     expect(m.model.harbour.getOneGoodsNeed(wheat)).toBe(0);
 
     m.jump(1_800_000);
-    m.script(Array(12).fill(0));
+    m.script(Array<number>(12).fill(0));
     m.seconds(1);
     m.done();
     expect(m.record.ship).toEqual({ state: 0, endTime: 0 });
@@ -287,7 +287,7 @@ describe('the voyage', () => {
     m.model.harbour.goodsShipFire();
     m.record.ship.endTime = m.model.getSysTime() + left;
     m.model.harbour.setStopOprate(true);
-    m.script(Array(12).fill(0));
+    m.script(Array<number>(12).fill(0));
     expect(m.model.harbour.shipQuickBack({ adv })).toBe(true);
     m.done();
     expect(m.gems()).toBe(50 - gems);
@@ -311,7 +311,7 @@ describe('the voyage', () => {
     const m = harbourWith(twoOrders, 2);
     m.purse({ cash: 100_000 });
     m.model.harbour.goodsShipFire();
-    m.script(Array(18).fill(0));
+    m.script(Array<number>(18).fill(0));
     m.model.harbour.updateHarbour();
     m.done();
     const filled = structuredClone(m.record.orders);

@@ -33,7 +33,7 @@ describe('goods pool', () => {
   });
 
   it('takes a goods from its own unlock level on, not one level before', () => {
-    expect(entry('adventrue-songlu')?.unlock_level).toBe(5);
+    expect(entry('adventrue-songlu').unlock_level).toBe(5);
     expect(unlockedGoodsPool(4)).not.toContain('adventrue-songlu');
     expect(unlockedGoodsPool(5)).toContain('adventrue-songlu');
   });
@@ -41,8 +41,8 @@ describe('goods pool', () => {
   it('never offers minerals, festival dishes or building blocks', () => {
     for (const id of unlockedGoodsPool(44)) {
       const row = entry(id);
-      expect(row?.storeKey).not.toMatch(/^(mineral|square)$/);
-      expect(row?.storeKey === 'industrial' && row.flag === 'material').toBe(false);
+      expect(row.storeKey).not.toMatch(/^(mineral|square)$/);
+      expect(row.storeKey === 'industrial' && row.flag === 'material').toBe(false);
     }
   });
 });

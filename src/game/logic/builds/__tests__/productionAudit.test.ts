@@ -417,7 +417,7 @@ describe('a new game', () => {
     const levels = (kind: 'kitchen' | 'machine', count: number) =>
       Array.from({ length: count }, (_, i) => m[kind].getBenchInfo(i)?.level);
     expect([m.kitchen.getLevel(), m.machine.getLevel(), m.square.getLevel()]).toEqual([0, -1, -1]);
-    expect(levels('kitchen', 14)).toEqual([0, ...new Array(13).fill(-1)]);
+    expect(levels('kitchen', 14)).toEqual([0, ...Array<number>(13).fill(-1)]);
     expect(levels('machine', 12)).toEqual(new Array(12).fill(0));
     const openSlots = (field: { state: number }[]) => field.map((slot) => slot.state).join();
     const three = [0, 0, 0, -1, -1, -1, -1, -1, -1, -1].join();
@@ -526,7 +526,7 @@ describe('random play through every production operation', () => {
           const { user, kitchen, machine, square } = f.model.userInfo;
           expect(Math.min(user.cash, user.gem)).toBeGreaterThanOrEqual(0);
           const benches = [...Object.values(kitchen), ...Object.values(machine)].filter(
-            (b): b is BenchRecord => typeof b === 'object' && b !== null,
+            (b): b is BenchRecord => typeof b === 'object',
           );
           for (const field of [...benches.map((b) => b.field), ...square.holiday.map((h) => h.field)]) {
             expect(shapeOf(field)).toMatch(/^B*_*L*$/);
