@@ -44,25 +44,14 @@ export default [
       '@typescript-eslint/no-unsafe-call': 'off',
       '@typescript-eslint/no-unsafe-member-access': 'off',
       '@typescript-eslint/no-unsafe-return': 'off',
+      // Test worlds and helpers stay async when they need no await yet, so one that comes
+      // to wait on a load does not change every test that calls it.
+      '@typescript-eslint/require-await': 'off',
     },
   },
   {
     // Browser tests hand the page the code to run there as text (`new Function`).
     files: ['e2e/**'],
     rules: { '@typescript-eslint/no-implied-eval': 'off' },
-  },
-  {
-    // Not yet held to the typed rules: these folders are being reworked (how services are
-    // reached, typed view messages and bus events); the rules come on once that has landed.
-    files: [
-      'src/frame/**',
-      'src/platform/**',
-      'src/game/boot/**',
-      'src/game/scene/**',
-      'src/game/shared/**',
-      'src/game/ui/**',
-    ],
-    ...tseslint.configs.disableTypeChecked,
-    rules: { ...tseslint.configs.disableTypeChecked.rules, '@typescript-eslint/no-explicit-any': 'off' },
   },
 ];

@@ -59,7 +59,7 @@ test.describe('task board', () => {
     await play(page, 1.1);
     expect(await shown(page, `${TAB(0)}/dot`)).toBe(true);
     // the reached task sorts first; one claim pays its gems once
-    const award = await onModel<number>(page, `return m.userInfo.task.dayTask.find((e) => e.code === '${first}').award.gem;`);
+    const award = await onModel<number>(page, `return m.userInfo.task.dayTask.find((e) => e.code === '${String(first)}').award.gem;`);
     let g = await gems(page);
     await clickNode(page, `${ROW0}/done/normal`);
     await play(page, 0.5);

@@ -21,7 +21,7 @@ export class CasualStory {
   }
 
   /** The value stored under the key, the very object; undefined when never set. */
-  getData<T = any>(key: string): T | undefined {
+  getData<T = unknown>(key: string): T | undefined {
     return this.data.get(key) as T | undefined;
   }
 }

@@ -65,6 +65,7 @@ let current: DeviceStorage | null = null;
 /** The run's device storage: local storage in a browser, memory elsewhere, unless one was set. */
 export function getDeviceStorage(): DeviceStorage {
   if (!current) {
+    // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- a browser with storage turned off hands out null
     const hasLocal = typeof globalThis.localStorage !== 'undefined' && globalThis.localStorage !== null;
     current = hasLocal ? new BrowserStorage() : new MemoryStorage();
   }

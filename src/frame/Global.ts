@@ -15,11 +15,9 @@ import type { HttpUtil } from '../utils/HttpUtil';
 import type { PlatSdk } from '../platform/PlatSdk';
 import { currentWords } from '../config/separate/words/currentWords';
 
-/**
- * A text table of one language: sections of texts and lists, read by key. Its exact shape
- * belongs to the game data; the registry only carries the current one.
- */
-export type WordsTable = Record<string, any>;
+import type { WordsTable } from '../config/separate/words/wordsTables';
+
+export type { WordsTable };
 
 /**
  * The service registry that every view, page and model module reaches. Start-up builds the

@@ -4,12 +4,16 @@ import { ListenCenter } from './ListenCenter';
 import { Global } from './Global';
 
 /** What `getData` hands out: a deep copy of the entry (or one field of it) under `rsp`. */
-export interface StoryResponse<T = any> {
+export interface StoryResponse<T = unknown> {
   rsp: T | undefined;
 }
 
 /** The record used when the device holds no "userInfo" entry. */
 const DEFAULT_USER_INFO = { account: '内部', name: '禾朵', coin: 5000, gem: 0, star: 0 };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object';
+}
 
 function jsonCopy<T>(value: T): T | undefined {
   return value === undefined ? undefined : (JSON.parse(JSON.stringify(value)) as T);
@@ -31,7 +35,7 @@ export class LocalStory {
     LocalStory.instance = null;
   }
 
-  readonly data = new Map<string, any>();
+  readonly data = new Map<string, unknown>();
 
   constructor(
     readonly storage: DeviceStorage = getDeviceStorage(),
@@ -52,22 +56,20 @@ export class LocalStory {
     this.data.set('userInfo', value ?? { ...DEFAULT_USER_INFO });
   }
 
-  getData<T = any>(key: string, field?: string): StoryResponse<T> {
+  /** The caller names the entry's type: the store keeps what it was given, unchecked. */
+  getData<T = unknown>(key: string, field?: string): StoryResponse<T> {
     const entry = this.data.get(key);
-    if (field === undefined) return { rsp: jsonCopy(entry) };
-    const part = entry !== null && typeof entry === 'object' ? entry[field] : undefined;
-    return { rsp: jsonCopy(part) };
+    const part = field === undefined ? entry : isRecord(entry) ? entry[field] : undefined;
+    return { rsp: jsonCopy(part) as T | undefined };
   }
 
   setData(value: unknown, persist: boolean, key: string, field?: string): void {
     if (field === undefined) {
       this.data.set(key, value);
     } else {
-      let entry = this.data.get(key);
-      if (entry === null || typeof entry !== 'object') {
-        entry = {};
-        this.data.set(key, entry);
-      }
+      const found = this.data.get(key);
+      const entry: Record<string, unknown> = isRecord(found) ? found : {};
+      if (entry !== found) this.data.set(key, entry);
       entry[field] = value;
     }
     const whole = this.data.get(key);

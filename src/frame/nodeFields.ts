@@ -7,7 +7,7 @@ declare module '../engine/core/Node' {
     /** The registry entry a page was opened with. */
     pageInfo?: PageInfo;
     /** The argument record of a page or pooled object. */
-    msg?: any;
+    msg?: unknown;
     /** The creation record of a pooled object. */
     objInfo?: ObjInfo;
   }

@@ -33,8 +33,12 @@ export function errorText(detail: unknown): string {
   if (typeof detail === 'string') return detail;
   if (detail === undefined || detail === null) return '';
   try {
+    // a function or a symbol has no JSON form: stringify hands back undefined, which its type hides
+    // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition, @typescript-eslint/no-base-to-string -- see above
     return JSON.stringify(detail) ?? String(detail);
   } catch {
+    // an object with a cycle: its own text form, whatever that is
+    // eslint-disable-next-line @typescript-eslint/no-base-to-string -- see above
     return String(detail);
   }
 }
@@ -58,13 +62,13 @@ export class ErrorStarus {
     return [...this.sent.values()];
   }
 
-  __errorHandler(message: unknown, line: unknown, script: unknown, error: unknown): void {
+  __errorHandler(message: string | undefined, line: number | undefined, script: string | undefined, error: unknown): void {
     const os = this.options.os();
     if (os !== 'ios' && os !== 'android') return;
     const record: ErrorRecord = {
       gameName: ERROR_GAME_NAME,
-      errorMessage: String(message ?? ''),
-      scriptURI: String(script ?? ''),
+      errorMessage: message ?? '',
+      scriptURI: script ?? '',
       lineNumber: Number(line) || 0,
       columnNumber: 0,
       errorObj: errorText(error),
@@ -86,6 +90,7 @@ export class ErrorStarus {
    * Hooks the reporter to the page's uncaught errors and to the errors the game catches itself
    * (a throwing listener). Returns the function that unhooks it.
    */
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- Node has no window
   install(target: Pick<Window, 'addEventListener' | 'removeEventListener'> | null = globalThis.window ?? null): () => void {
     const onError = (event: ErrorEvent) => this.__errorHandler(event.message, event.lineno, event.filename, event.error);
     target?.addEventListener('error', onError);

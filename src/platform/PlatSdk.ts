@@ -39,8 +39,7 @@ const IOS_CLASS = 'AppController';
 /** The "no video" tip from the current text table, floated through the tips overlay. */
 function showNoAdvTipFromTable(): void {
   const bus = Global.listenCenter;
-  const content: unknown = Global.wordsConfig.extra?.noAdv;
-  bus.fire(Global.eventConfig.InnerTips, { content: typeof content === 'string' ? content : '', type: 'fly' });
+  bus.fire(Global.eventConfig.InnerTips, { content: Global.wordsConfig.extra.noAdv, type: 'fly' });
 }
 
 /**

@@ -18,6 +18,7 @@ export function engineBridgeHost(
         : bridge.callStaticMethod(className, method, signature, ...args),
     now: () => clock.now(),
     setTimer,
+    // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- the native side may call back with nothing
     exposeCallback: (name, callback) => bridge.defineCallback(name, (value) => callback(value ?? '')),
   };
 }

@@ -34,9 +34,9 @@ describe('PageConfig', () => {
     expect(a).toEqual(b);
     expect(a.callBack).toBeUndefined();
     a.show = true;
-    a.msg.level = 9;
+    (a.msg as { level: number }).level = 9;
     expect(b.show).toBeUndefined();
-    expect(registryEntry.msg.level).toBe(1);
+    expect(registryEntry.msg).toEqual({ level: 1 });
     expect(config.findPageInfo('nonePage')).toBeUndefined();
   });
 });

@@ -39,8 +39,8 @@ describe('LocalStory', () => {
     const { story, storage } = make();
     story.setData({ coin: 1, bag: [1] }, false, 'userInfo');
     expect(storage.getItem('userInfo')).toBeNull();
-    const copy = story.getData('userInfo').rsp;
-    copy.bag.push(2);
+    const copy = story.getData<{ bag: number[] }>('userInfo').rsp;
+    copy?.bag.push(2);
     expect(story.getData('userInfo', 'bag').rsp).toEqual([1]);
     story.setData(9, true, 'userInfo', 'coin');
     expect(JSON.parse(storage.getItem('userInfo')!)).toEqual({ coin: 9, bag: [1] });

@@ -1,3 +1,4 @@
+import type { Node } from '../../engine';
 /** Where a scene object of the node pool comes from and where it goes. */
 export interface ObjInfo {
   /** Pool key. */
@@ -7,10 +8,10 @@ export interface ObjInfo {
   /** Place the node in the scene at once. */
   show: boolean;
   /** The node to attach under (a node of the engine, or nothing once pooled). */
-  parent: any;
+  parent: Node | null;
   position: { x: number; y: number };
-  msg?: any;
-  callBack?: (node: any) => void;
+  msg?: unknown;
+  callBack?: (node: Node | undefined) => void;
 }
 
 /** The table of pooled scene objects, per scene; no object is registered yet. */

@@ -1,3 +1,4 @@
+import type { Node } from '../../engine';
 /** A page registry entry. `openPage` adds `show`, `msg` and `callBack` to the copy it is given. */
 export interface PageInfo {
   name: string;
@@ -16,8 +17,8 @@ export interface PageInfo {
   needLoad?: boolean;
   startLevel?: number;
   show?: boolean;
-  msg?: any;
-  callBack?: (node: any) => void;
+  msg?: unknown;
+  callBack?: (node: Node | undefined) => void;
 }
 
 export const UI_LAYER = 'Canvas/GameUI';

@@ -34,7 +34,7 @@ function engineFor(component: Component, director: Director): RootEngine {
     onReturn: (handler) => {
       if (typeof globalThis.addEventListener !== 'function') return;
       globalThis.addEventListener('pageshow', (event) => {
-        if ((event as PageTransitionEvent).persisted) handler();
+        if (event.persisted) handler();
       });
     },
     schedule: (fn, interval) => component.schedule(fn, interval),
@@ -91,10 +91,12 @@ export class RootNode extends Component {
         showBlockedNotice();
         // The other tab may be gone without a word (crashed, killed): once its lock goes
         // stale this one starts over from storage by itself.
+        // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- Node (the tests) has no location
         if (tabLock) retryWhenFree(tabLock, () => globalThis.location?.reload());
       },
       restart: () => {
         storage.writable = false;
+        // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- Node (the tests) has no location
         globalThis.location?.reload();
       },
     };

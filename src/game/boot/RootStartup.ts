@@ -154,7 +154,7 @@ export class RootStartup {
     if (!this.model) return;
     Global.listenCenter.fire(Global.eventConfig.HideGame);
     // steps do not run while hidden, so what changed in the last second is written now
-    if (this.stillRunning()) this.model?.saveNow();
+    if (this.stillRunning()) this.model.saveNow();
     this.readPlatformClock();
   }
 

@@ -17,6 +17,7 @@ const TITLE_OUTLINE = '#2f6b1f';
 
 /** Puts the notice over the whole page, once; the canvas behind it stays as it is. */
 export function showBlockedNotice(doc: Document | undefined = globalThis.document): HTMLElement | null {
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- Node has no document, and a page being torn down no body
   if (!doc?.body) return null;
   const existing = doc.getElementById(BLOCKED_NOTICE_ID);
   if (existing) return existing;

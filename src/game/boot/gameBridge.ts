@@ -56,7 +56,7 @@ export function installGameBridge(game: BrowserGame): void {
   /** A save record as stored (unscrambled and parsed), or null when there is none. */
   bridge.register('storedRecord', (key: string): unknown => {
     const stored = localStorage.getItem(key);
-    return stored === null ? null : JSON.parse(unscrambleText(stored));
+    return stored === null ? null : (JSON.parse(unscrambleText(stored)) as unknown);
   });
   // the scene's own events, as the loading cover and the curtain hear them
   const heard: { event: string; data: unknown; frame: number }[] = [];

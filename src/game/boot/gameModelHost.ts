@@ -62,7 +62,6 @@ export function createGameModelHost(storage: KeyValueStore = new SaveStorage(pla
     openAlert: (msg: AlertMsg) => openAlertPage(msg),
     analytics: (event, ...params) => {
       const sdk = Global.sdk;
-      if (!sdk) return;
       if (params.length === 0) sdk.postEvent1(event);
       else if (params.length === 1) sdk.postEvent2(event, params[0]);
       else sdk.postEvent3(event, params[0], params[1]);

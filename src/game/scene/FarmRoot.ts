@@ -29,8 +29,7 @@ export class FarmRoot extends Component implements ViewRoot {
   }
 
   saveImportantNode(record: ImportantNode): void {
-    if (!record || typeof record.name !== 'string') return;
-    const view = record.node ?? null;
+    const view = record.node;
     this.views.set(record.name, view);
     // also a member under the view's name; only view names, so no hook can be overwritten
     if (record.name.endsWith('InGame')) (this as unknown as Record<string, unknown>)[record.name] = view;

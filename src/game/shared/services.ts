@@ -38,9 +38,19 @@ export function currentSeason(): number {
 /** The current language's text table (the composed texts). */
 export const words = (): WordsTable => Global.wordsConfig;
 
+/**
+ * A section of the text table by a name known only at run time (a stored name, a table
+ * row); undefined when it has none. Code that names the section writes `words().tips`.
+ */
+export function wordsSection(section: string): unknown {
+  const table: Record<string, unknown> = words();
+  return table[section];
+}
+
 /** A text of the text table by section and key; the empty text when it has none. */
 export function wordOf(section: string, key: string): string {
-  const value: unknown = (words()[section] as Record<string, unknown> | undefined)?.[key];
+  const part = wordsSection(section);
+  const value: unknown = part !== null && typeof part === 'object' ? (part as Record<string, unknown>)[key] : undefined;
   return typeof value === 'string' ? value : '';
 }
 

@@ -42,7 +42,7 @@ export class LoadPage extends PageBase {
   }
 
   Load(request: LoadRequest): void {
-    this.loadKind = String(Global.wordsConfig.extra?.resourceLoad ?? '');
+    this.loadKind = Global.wordsConfig.extra.resourceLoad;
     const finish = (result?: unknown) => {
       request.callBack?.(result);
       if (request.end) this.close();

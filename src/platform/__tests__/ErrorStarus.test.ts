@@ -60,7 +60,7 @@ describe('ErrorStarus', () => {
   it('once installed, reports page errors and errors the game caught itself', () => {
     const { rep, urls } = reporter();
     const target = new EventTarget();
-    const uninstall = rep.install(target as unknown as Window);
+    const uninstall = rep.install(target);
     target.dispatchEvent(Object.assign(new Event('error'), { message: 'm', lineno: 5, filename: 'f.js', error: 'detail' }));
     const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
     raiseScriptError({ where: 'listener of CashModify', error: new Error('bad') });

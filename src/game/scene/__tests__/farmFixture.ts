@@ -18,7 +18,7 @@ import { registerBuildingPrefabs } from '../prefabs/buildingPrefabs';
 class BusHost extends RecordingHost {
   override emit(event: EventName, data?: unknown): void {
     super.emit(event, data);
-    Global.listenCenter?.relay(event, data);
+    Global.listenCenter.relay(event, data);
   }
 }
 

@@ -123,7 +123,7 @@ export class BuildSys extends Component {
 
   private countItem(): void {
     this.done += 1;
-    const label = String(Global.wordsConfig.extra?.gameInit ?? '');
+    const label = Global.wordsConfig.extra.gameInit;
     bus().fire(events().LoadInfo, loadProgress(this.done, this.total, label));
   }
 }

@@ -61,7 +61,6 @@ export class GameSky extends Component {
 
   /** Flights of the same goods to the same place merge into the one already waiting. */
   saveFlag(flight: SkyFlight): void {
-    if (!flight) return;
     if (this.pending.some((p) => p.name === flight.name && p.to === flight.to)) return;
     this.pending.push(flight);
   }
@@ -73,7 +72,7 @@ export class GameSky extends Component {
     const icon = flightIcon(flight.name);
     if (!icon) return;
     const target = this.targetOf(flight.to);
-    const start: Point = flight.startPos ?? { x: 0, y: 0 };
+    const start: Point = flight.startPos;
     const duration = Math.hypot(target.x - start.x, target.y - start.y) / FLY_SPEED;
     const flag = this.takeFlag();
     flag.setPosition(start.x, start.y);

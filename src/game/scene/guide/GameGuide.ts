@@ -122,7 +122,7 @@ export class GameGuide extends Component {
   }
 
   private enterStep(): void {
-    Global.sdk?.postEvent2('guide_step', this.index);
+    Global.sdk.postEvent2('guide_step', this.index);
     if (this.index !== SOWING_STEP) this.showHole(true);
     this.clickPass = false;
     this.following = null;

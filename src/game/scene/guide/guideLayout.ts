@@ -95,7 +95,7 @@ export function dressGuide(node: Node): GameGuide {
   node.addChild(buildHints());
   node.addChild(buildDialog(guide));
   node.addChild(hand);
-  const alerts = new Node(GUIDE_ALERT_LAYER.split('/').pop()!);
+  const alerts = new Node(GUIDE_ALERT_LAYER.split('/').pop());
   alerts.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
   node.addChild(alerts);
   guide.mask = mask;

@@ -55,7 +55,7 @@ export class GameScreen extends Component {
   }
 
   setScreenTexture(season: number): void {
-    const names = Object.values((Global.wordsConfig.season ?? {}) as Record<string, string>);
+    const names = Object.values(Global.wordsConfig.season);
     if (this.seasonName) this.seasonName.string = names[season] ?? '';
     const frame = this.sprites[season] ?? null;
     for (const half of this.screens) {

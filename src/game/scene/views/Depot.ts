@@ -143,7 +143,7 @@ export class Depot extends ObjBase implements ViewHandlers<'DepotInGame'> {
   }
 
   carBackCallback(data: TripBack): void {
-    if (data?.quick === true) {
+    if (data.quick) {
       this.showLoader(true);
       this.setCarState();
       return;

@@ -158,7 +158,7 @@ export class Harbour extends ObjBase implements ViewHandlers<'HarbourInGame'> {
       return;
     }
     this.cargo.show(true);
-    if (data?.quick === true) {
+    if (data.quick) {
       this.setCargoBoat();
       return;
     }
@@ -207,7 +207,7 @@ export class Harbour extends ObjBase implements ViewHandlers<'HarbourInGame'> {
       return;
     }
     this.showFishBoat();
-    if (data?.quick === true) {
+    if (data.quick) {
       this.setFishBoat();
       return;
     }

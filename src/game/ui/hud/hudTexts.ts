@@ -23,13 +23,12 @@ export interface DateLines {
 }
 
 /** The calendar labels: "year N" (counted from 1), the weekday, and "season:day N" (the day as it is). */
-export function dateLines(date: GameDate, words: WordsTable): DateLines {
-  const extra = words.extra ?? {};
-  const season = words.season ?? {};
-  const week = words.week ?? {};
+export function dateLines(date: GameDate, words: Pick<WordsTable, 'extra' | 'season' | 'week'>): DateLines {
+  const weekKey = WEEK_KEYS[date.week];
+  const seasonKey = SEASON_KEYS[date.season];
   return {
-    year: fillText(String(extra.currentYear ?? '@'), '@', date.year + 1),
-    week: String(week[WEEK_KEYS[date.week] ?? ''] ?? ''),
-    day: `${String(season[SEASON_KEYS[date.season] ?? ''] ?? '')}:${fillText(String(extra.currentDay ?? '@'), '@', date.day)}`,
+    year: fillText(words.extra.currentYear, '@', date.year + 1),
+    week: weekKey ? words.week[weekKey] : '',
+    day: `${seasonKey ? words.season[seasonKey] : ''}:${fillText(words.extra.currentDay, '@', date.day)}`,
   };
 }

@@ -207,7 +207,7 @@ describe('touches on the mask', () => {
   ])('a tap $what', async ({ step, tap, reached }) => {
     const g = await atStep(step);
     const [path, index] = tap === FIELD3 ? ['GameCT/map/build/bud_land/fields', 3] : [tap, undefined];
-    g.world.tap(g.centreOf(g.target(path as string, index)));
+    g.world.tap(g.centreOf(g.target(path, index)));
     expect(Object.fromEntries(g.clicks)).toEqual(reached ? { [reached]: 1 } : {});
     expect(g.guide.index).toBe(step);
   });

@@ -18,7 +18,7 @@ import { assetManifest } from '../../../art/manifest';
 class BusHost extends RecordingHost {
   override emit(event: EventName, data?: unknown): void {
     super.emit(event, data);
-    Global.listenCenter?.relay(event, data);
+    Global.listenCenter.relay(event, data);
   }
 }
 

@@ -159,7 +159,7 @@ describe('alert page', () => {
       const asked = w.asked.map((a) => a.name);
       if (expected.page) {
         expect(asked).toEqual([expected.page]);
-        if (expected.msg) expect(w.asked[0]!.msg).toMatchObject(expected.msg as object);
+        if (expected.msg) expect(w.asked[0]!.msg).toMatchObject(expected.msg);
         // the way to a remedy clears the pages that were open
         expect(w.pageNames()).not.toContain('setPage');
       } else {

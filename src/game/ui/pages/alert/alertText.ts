@@ -38,7 +38,7 @@ export interface AlertTextMsg {
 }
 
 export function alertText(msg: AlertTextMsg, ctx: AlertContext): string {
-  const tips = (ctx.words.alertTip ?? {}) as Record<string, string>;
+  const tips: Readonly<Record<string, string | undefined>> = ctx.words.alertTip;
   const line = (key: string) => tips[key] ?? '';
   switch (msg.type) {
     case 'house':
@@ -49,7 +49,7 @@ export function alertText(msg: AlertTextMsg, ctx: AlertContext): string {
       return fillText(line('gem'), '#', GEM_GRANT);
     case 'goods': {
       const id = firstMissing(msg.extra, ctx.canUse);
-      const artics = (ctx.words.artics ?? {}) as Record<string, { name?: string } | undefined>;
+      const artics: Readonly<Record<string, { name?: string } | undefined>> = ctx.words.artics;
       return fillText(line('goods'), '#', id ? (artics[id]?.name ?? id) : '');
     }
     case 'offLineProfit':

@@ -86,7 +86,7 @@ export abstract class BenchPage extends KitPage<BenchMsg> {
   }
 
   protected refresh(): void {
-    const msg = this.msg ?? {};
+    const msg = this.msg;
     const type = msg[this.kind.typeField];
     this.tab = tabOf(this.kind.types, type, this.bench.getLevel());
     const tabs = this.node.getChildByName('tabs');

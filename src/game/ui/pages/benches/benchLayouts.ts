@@ -4,7 +4,6 @@
 // "bench/stove/done" and "closeBtn" directly under the page.
 import { Button, Label, Node } from '../../../../engine';
 import { ArticsConfig } from '../../../../config/separate/ArticsConfig';
-import type { GoodsEntry } from '../../../../config/separate/goodsTypes';
 import { Bind } from '../kit/Bind';
 import { benchSlotNode } from '../kit/benchSlot';
 import { videoMark } from '../kit/videoMark';
@@ -17,8 +16,8 @@ import { KitchenPage } from './KitchenPage';
 import { MachinePage } from './MachinePage';
 
 /** Goods rows of each page: one per goods of its longest tab. */
-export const KITCHEN_ROWS = mostGoods(KITCHEN_PAGE, ArticsConfig.food as Record<string, GoodsEntry>);
-export const MACHINE_ROWS = mostGoods(MACHINE_PAGE, ArticsConfig.industrial as Record<string, GoodsEntry>);
+export const KITCHEN_ROWS = mostGoods(KITCHEN_PAGE, ArticsConfig.food);
+export const MACHINE_ROWS = mostGoods(MACHINE_PAGE, ArticsConfig.industrial);
 
 interface BenchLayout {
   kind: BenchPageKind;

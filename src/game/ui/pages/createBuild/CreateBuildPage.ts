@@ -55,6 +55,7 @@ export class CreateBuildPage extends KitPage<CreateBuildMsg> {
   }
 
   private kind(): FirstBuild {
+    // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- openers hand the message over unchecked
     return FIRST_BUILDS[this.msg.type] ?? FIRST_BUILDS.harbour;
   }
 

@@ -58,6 +58,7 @@ export class SalePage extends KitPage<SaleMsg> {
     const id = (this.msg as SaleMsg | undefined)?.goodsId ?? this.defaultMsg().goodsId;
     this.maxNum = model().deposite.getItemNum(id);
     this.num = Math.ceil(this.maxNum / 2);
+    // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- the stock can change before the first opening sets msg
     if (this.msg) {
       this.msg.maxNum = this.maxNum;
       this.msg.num = this.num;

@@ -162,7 +162,7 @@ export class HousePage extends KitPage<null> {
   updateBtn(): void {
     const raised = model().house.updateHouse();
     // A refusal has already opened its alert or tip; the page stays open under it.
-    if (raised === null || raised === undefined) return;
+    if (raised === null) return;
     if (!BuildsConfig.house[raised + 1]) {
       this.close();
       return;

@@ -4,7 +4,7 @@ import { director, type Node } from '../../../../engine';
 import type { TipMsg } from '../../../logic/types';
 import { bus, events, wordOf } from '../../../shared/services';
 
-export { bus, events, loader, model, playClick, words, wordOf } from '../../../shared/services';
+export { bus, events, loader, model, playClick, words, wordOf, wordsSection } from '../../../shared/services';
 
 export const SKY_LAYER = 'Canvas/GameSky';
 

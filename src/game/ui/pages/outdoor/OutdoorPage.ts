@@ -191,7 +191,7 @@ export class OutdoorPage extends KitPage<OutdoorMsg> {
     const lock = item.getChildByName('level');
     if (lock) lock.active = view.locked;
     if (view.locked) setLabel(lock?.getChildByName('info'), `${wordOf('extra', 'unlockLevel')}${BuildsConfig.outdoor[area].unlock_level + 1}`);
-    const seconds = kind === 'adventrue' ? outdoor.getAdventrueTime({ index }) : (BuildsConfig.outdoor[area as MineKey].active_cycle ?? 0);
+    const seconds = kind === 'adventrue' ? outdoor.getAdventrueTime({ index }) : BuildsConfig.outdoor[area as MineKey].active_cycle;
     setLabel(item.getChildByName('start')?.getChildByName('time'), secondText(seconds));
     setLabel(item.getChildByName('time'), '');
     if (view.underWay) this.drawTime(kind, item, trip);

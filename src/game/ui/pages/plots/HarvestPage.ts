@@ -19,7 +19,7 @@ export class HarvestPage extends KitPage<HarvestMsg> {
     const content = this.node.find('background/harvestContent');
     const template = content?.children[0];
     if (!content || !template) return;
-    const entries = Object.entries(this.msg.harvest ?? {});
+    const entries = Object.entries(this.msg.harvest);
     entries.forEach(([id, count], i) => {
       let row: Node | undefined = content.children[i];
       if (!row) {
@@ -39,7 +39,7 @@ export class HarvestPage extends KitPage<HarvestMsg> {
 
   harvestBtn(): void {
     // Stored without a capacity test: the goods are already the player's.
-    model().deposite.depositItems(this.msg.harvest ?? {}, 1, flightStart(this.node.getChildByName('harvestBtn')));
+    model().deposite.depositItems(this.msg.harvest, 1, flightStart(this.node.getChildByName('harvestBtn')));
     this.close();
   }
 }

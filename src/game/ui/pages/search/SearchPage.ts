@@ -41,6 +41,7 @@ export class SearchPage extends KitPage<SearchMsg> {
 
   /** The text comes from the text table: a language switch while shown rewrites it. */
   private onLanguage(): void {
+    // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- a language change can come before the first opening sets msg
     if (this.msg) this.refresh();
   }
 

@@ -28,8 +28,8 @@ function within(value: number, low: number, high: number): number {
 
 /** The card's centre for a tap at `at`, in the screen's centred space (0, 0 is the middle). */
 export function placeCard(at: Point | null | undefined, extent = CARD_EXTENT, area = DESIGN): Point {
-  const x = Number.isFinite(at?.x) ? (at!.x as number) : 0;
-  const y = Number.isFinite(at?.y) ? (at!.y as number) : 0;
+  const x = at && Number.isFinite(at.x) ? at.x : 0;
+  const y = at && Number.isFinite(at.y) ? at.y : 0;
   return {
     x: within(x, -area.width / 2 - extent.left, area.width / 2 - extent.right),
     y: within(y, -area.height / 2 - extent.bottom, area.height / 2 - extent.top),

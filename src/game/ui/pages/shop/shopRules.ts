@@ -5,7 +5,7 @@ import { BuildsConfig } from '../../../../config/separate/BuildsConfig';
 import { OwnState } from '../../../logic/states';
 import type { logic } from '../../../logic/logic';
 import { DECORATION_TITLES, THEME_TITLES } from '../../../../config/separate/builds/shop';
-import { wordOf, words } from '../kit/services';
+import { wordOf, wordsSection } from '../kit/services';
 
 /** The part a row shows. */
 export type ShopRowView = 'buyBtn' | 'require' | 'useBtn' | 'inUse' | 'removeBtn';
@@ -56,7 +56,7 @@ interface TipText {
 
 /** A shop text of the text table: a name and a description, by entry or by key. */
 function tipOf(section: string, key: string | number): { name: string; des: string } {
-  const table = words()[section] as Record<string | number, TipText | undefined> | undefined;
+  const table = wordsSection(section) as Record<string | number, TipText | undefined> | undefined;
   const entry = table?.[key];
   const str = (v: unknown): string => (typeof v === 'string' ? v : '');
   return { name: str(entry?.name), des: str(entry?.description) };

@@ -3,7 +3,6 @@
 // leads to where it is done and closes the board.
 import { Component, type Node } from '../../../../engine';
 import { NormConfig } from '../../../../config/separate/NormConfig';
-import { PageBase } from '../../../../frame/PageBase';
 import { awardEntries, fillAwardCells, showPriceIcons } from '../kit/awardCells';
 import { flightStart } from '../kit/flight';
 import { openPageByName } from '../kit/nav';
@@ -74,6 +73,6 @@ export class BrunchTask extends Component {
       return;
     }
     if (route.kind === 'open') openPageByName(route.target.page, route.target.msg);
-    (pageOf(this.node) as PageBase | null)?.close();
+    pageOf(this.node)?.close();
   }
 }

@@ -42,7 +42,7 @@ export class TipsPage extends Component {
   receiveTip(tip: TipMsg | null | undefined): void {
     if (!tip || typeof tip.content !== 'string') return;
     if (tip.type === 'fly') this.flyQueue.push(tip.content);
-    else if (tip.type === 'scroll') this.scrollQueue.push(tip.content);
+    else this.scrollQueue.push(tip.content);
   }
 
   createFlyTip(): void {

@@ -63,7 +63,7 @@ export function fillRecipeRows(rows: Node | null | undefined, recipe: GoodsCount
     const [id, need] = entry;
     showPicture(row.getChildByName('icon'), smallPicture(id));
     const label = labelOf(row, 'num');
-    if (label) setHaveNeed(label, stockOf(id), need ?? 0, enoughColour);
+    if (label) setHaveNeed(label, stockOf(id), need, enoughColour);
   });
   return entries.map(([id]) => id);
 }

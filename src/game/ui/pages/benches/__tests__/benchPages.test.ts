@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { Toggle } from '../../../../../engine';
 import { kitchenKeys } from '../../../../../config/separate/BuildsConfig';
+import type { GoodsId } from '../../../../../config/separate/goodsTypes';
 import { Global } from '../../../../../frame/Global';
 import { SlotState } from '../../../../logic/states';
 import { productionWorld, type ProductionWorld } from '../../__tests__/productionWorld';
 import { rowOf, tabOf } from '../BenchPage';
 
 const PAGE = 'kitchenPage';
-const name = (id: string): string => Global.wordsConfig.artics[id].name;
+const name = (id: string): string => Global.wordsConfig.artics[id as GoodsId].name;
 const shownName = (w: ProductionWorld) => w.text(`${PAGE}/detail/name`);
 const checkedTab = (w: ProductionWorld) => kitchenKeys.findIndex((_k, i) => w.node(`${PAGE}/tabs/tab${i}`)!.getComponent(Toggle)!.isChecked);
 

@@ -13,11 +13,11 @@ describe('house page', () => {
     const w = await mainRoadWorld({ house: 20 });
     const need = BuildsConfig.house[21]!.material;
     const [a, b, c] = MATERIALS;
-    w.setStock({ [a]: need[a]! - 2, [b]: need[b]! + 2, [c]: need[c]! });
+    w.setStock({ [a]: need[a] - 2, [b]: need[b] + 2, [c]: need[c] });
     await w.open('housePage');
     const ids = Object.keys(need);
     const rowOf = (id: string) => ROW(ids.indexOf(id));
-    expect(w.text(`${rowOf(a)}/info`)).toBe(`${need[a]! - 2}/${need[a]}`);
+    expect(w.text(`${rowOf(a)}/info`)).toBe(`${need[a] - 2}/${need[a]}`);
     expect(w.node(`${rowOf(a)}/info`)?.color.equals(Color.fromHex(SHORT_COLOR))).toBe(true);
     expect(w.text(`${rowOf(b)}/info`)).toBe(`${need[b]}/${need[b]}`);
     expect(w.node(`${rowOf(b)}/info`)?.color.equals(Color.fromHex(ENOUGH_COLOR))).toBe(true);
@@ -85,7 +85,7 @@ describe('house page', () => {
     const steps = w.firedDuring(Global.eventConfig.GuideStep, () => w.click('Canvas/GameUI/housePage/updateBtn'));
     expect(w.model.house.getLevel()).toBe(1);
     expect(w.model.house.getRes().cash).toBe(10_000 - row.price);
-    for (const id of MATERIALS) expect(w.model.deposite.getItemNum(id)).toBe(5 - row.material[id]!);
+    for (const id of MATERIALS) expect(w.model.deposite.getItemNum(id)).toBe(5 - row.material[id]);
     expect(steps).toBe(1);
     expect(w.isOpen('housePage')).toBe(false);
   });

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import type { GoodsId } from '../../../../../config/separate/goodsTypes';
 import { Global } from '../../../../../frame/Global';
 import { OwnState, SlotState } from '../../../../logic/states';
 import { productionWorld, type ProductionWorld } from '../../__tests__/productionWorld';
 
 const PAGE = 'squarePage';
-const name = (id: string): string => Global.wordsConfig.artics[id].name;
+const name = (id: string): string => Global.wordsConfig.artics[id as GoodsId].name;
 
 /** Owns themes 0 and 1 at level 0 and puts theme 0 in use. */
 async function square(gems = 0): Promise<ProductionWorld> {

@@ -85,7 +85,7 @@ describe('upgrade dialogs', () => {
     expect(w.text('uboPage/background/ribbon/tittle')).toBe('仓库');
     expect(w.shown('uboPage/updateBtn/cost')).toBe(true);
     expect(w.text('uboPage/updateBtn/cost/price')).toBe(String(BuildsConfig.deposite[1]!.price));
-    expect(w.text('uboPage/background/material/item0/num')).toBe(`x${Object.values(BuildsConfig.deposite[1]!.material!)[0]}`);
+    expect(w.text('uboPage/background/material/item0/num')).toBe(`x${Object.values(BuildsConfig.deposite[1]!.material)[0]}`);
     w.pictures.length = 0;
     await w.open('uboPage', { type: 'machineProcess', index: 4 });
     expect(w.text('uboPage/background/ribbon/tittle')).toBe('作坊设施');
