@@ -12,7 +12,7 @@ import { onPress } from '../kit/onPress';
 import { rowFiller, type RowFiller } from '../kit/RowFiller';
 import { bus, events, model, wordOf } from '../kit/services';
 import { AdPosition, playRewardVideo } from '../kit/video';
-import { achieveRow } from './achieveLayout';
+import { achieveRow } from './achieveRow';
 
 /** Counted by the model but not shown: nothing in the game delivers by train. */
 const HIDDEN = 'AT_TrainDeliverCount';

@@ -6,7 +6,7 @@ import { KitPage } from '../kit/KitPage';
 import { showPanel } from '../kit/fill';
 import { selectTab } from '../kit/tabs';
 import { ShopInner } from './ShopInner';
-import { buildShopInner } from './shopLayout';
+import { buildShopInner } from './shopInnerLayout';
 import { SHOP_MEMBERS } from './shopRules';
 
 export interface ShopMsg {
