@@ -14,6 +14,8 @@ export class Toggle extends Button {
 
   private _checkMark: Node | null = null;
   readonly checkEvents: { handler: ToggleHandler; customData: string }[] = [];
+  /** Run by a tap on the toggle while it stays checked in its group (a tab tapped again). */
+  readonly againEvents: { handler: ToggleHandler; customData: string }[] = [];
   private _checked = false;
 
   get isChecked(): boolean {
@@ -40,6 +42,10 @@ export class Toggle extends Button {
     this.checkEvents.push({ handler, customData });
   }
 
+  addAgain(handler: ToggleHandler, customData = ''): void {
+    this.againEvents.push({ handler, customData });
+  }
+
   check(): void {
     this.setChecked(true, true);
   }
@@ -59,6 +65,7 @@ export class Toggle extends Button {
   override click(event: EventTouch): void {
     const g = this.group;
     if (this._checked && g && !g.allowSwitchOff) {
+      for (const e of [...this.againEvents]) e.handler(this, e.customData);
       super.click(event);
       return;
     }

@@ -95,10 +95,13 @@ describe('toggles', () => {
   it.each([
     [false, true],
     [true, false],
-  ])('with allowSwitchOff %s a second tap leaves it checked: %s', (allow, stays) => {
+  ])('with allowSwitchOff %s a second tap leaves it checked: %s, and is heard as a tap again', (allow, stays) => {
     const { toggles, tap } = group(allow);
+    const again: number[] = [];
+    toggles.forEach((t, i) => t.addAgain(() => again.push(i)));
     tap(1);
     tap(1);
     expect(toggles[1]!.isChecked).toBe(stays);
+    expect(again).toEqual(stays ? [1] : []);
   });
 });
