@@ -11,6 +11,7 @@ import { bus, events, floatTipOf, model } from '../kit/services';
 import { AdPosition, playRewardVideo } from '../kit/video';
 import { branchTaskSkip } from '../routes/taskSkips';
 import { pageOf, rateText, setLabel, showPicture } from '../kit/fill';
+import { isClaimable } from '../../../logic/builds/goalAward';
 
 export class BrunchTask extends Component {
   override onLoad(): void {
@@ -45,8 +46,10 @@ export class BrunchTask extends Component {
   }
 
   normalGet(button: Node): void {
+    // a claim the model refuses (nothing to claim) leaves the guide where it is
+    const claimable = isClaimable(model().task.getBrunchTaskInfo());
     model().task.getBrunchTaskAward({ adv: false, startPos: flightStart(button) });
-    bus().fire(events().GuideStep);
+    if (claimable) bus().fire(events().GuideStep);
   }
 
   advGet(button: Node): void {

@@ -1,9 +1,9 @@
 // The task board: the daily list, the main task and the branch task on three tabs. It
 // never changes a task itself: it shows what the task model holds, claims through it and
 // redraws on the model's task events. Closed, it waits off screen and keeps its dots going.
-import type { Node } from '../../../../engine';
+import { Toggle, type Node } from '../../../../engine';
 import { KitPage } from '../kit/KitPage';
-import { bus, events, model } from '../kit/services';
+import { bus, events, model, playClick } from '../kit/services';
 import { selectTab } from '../kit/tabs';
 import { showPanel } from '../kit/fill';
 import { BrunchTask } from './BrunchTask';
@@ -36,6 +36,12 @@ export class TaskPage extends KitPage<null> {
     this.mainTip = dot(1);
     this.brunchTip = dot(2);
     if (tabs) selectTab(tabs, this.shown);
+    // The branch tab tapped while already on show is chosen again: the guide asks for it twice.
+    const branch = TABS.indexOf('brunchtask');
+    tabs?.children[branch]?.getComponent(Toggle)?.addAgain(() => {
+      playClick();
+      this.toggleBtn(null, String(branch));
+    });
     this.panels().forEach((panel, i) => showPanel(panel, i === this.shown));
   }
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Label, type Node } from '../../../../../engine';
 import { TaskConfig } from '../../../../../config/separate/TaskConfig';
 import { goalWorld, type GoalWorld } from '../../__tests__/goalWorld';
+import { BrunchTask } from '../BrunchTask';
 
 const PAGE = 'taskPage';
 const UI = 'Canvas/GameUI';
@@ -162,6 +163,9 @@ describe('task board: branch task', () => {
     const steps = w.firedDuring('GuideStep', () => w.click(`${UI}/${BRUNCH}/done/normal`));
     expect(steps).toBe(1);
     expect(w.model.userInfo.task.brunchTask.done).toBe(false);
+    // nothing left to claim: a press that reaches the claim anyway moves no guide step
+    const panel = w.node(`${BRUNCH}`)!.getComponent(BrunchTask)!;
+    expect(w.firedDuring('GuideStep', () => panel.normalGet(w.node(`${BRUNCH}/done/normal`)!))).toBe(0);
     expect(w.shown(`${BRUNCH}/replace`)).toBe(true);
     expect(w.text(`${BRUNCH}/info`)).toBe(w.model.task.getBrunchDescript(w.model.userInfo.task.brunchTask));
   });
@@ -246,6 +250,9 @@ describe('task board: tabs', () => {
     expect(shownPanels()).toEqual(['dayTask']);
     w.click(TAB(1));
     expect(shownPanels()).toEqual(['mainTask']);
+    expect(w.firedDuring('GuideStep', () => w.click(TAB(2)))).toBe(1);
+    expect(shownPanels()).toEqual(['brunchTask']);
+    // the guide asks for the branch tab a second time, while it is still on show
     expect(w.firedDuring('GuideStep', () => w.click(TAB(2)))).toBe(1);
     expect(shownPanels()).toEqual(['brunchTask']);
   });
