@@ -67,29 +67,41 @@ async function playStep(page: Page, index: number): Promise<void> {
 const enterGuided = (page: Page, seed = '') => enterFarm(page, { path: '/?guide', seed });
 
 test.describe('the beginner\'s guide', () => {
-  test('leads a new game through the fields, the seed board and the task button, and ends for good where a page is not there', async ({ page }) => {
-    test.setTimeout(120_000);
+  test('plays the whole guide from a new game to the first house upgrade, by real clicks', async ({ page }) => {
+    test.setTimeout(300_000);
     await enterGuided(page);
     expect(await guideUp(page)).toBe(true);
-    await play(page, 0.5);
-    await shot(page, 'guide-talk');
-    await playStep(page, 0);
-    await playStep(page, 1);
-    await play(page, 0.5);
-    await shot(page, 'guide-click');
-    for (let i = 2; i <= 5; i++) await playStep(page, i);
-    await play(page, 0.5);
-    await shot(page, 'guide-load-plant');
-    for (let i = 6; i <= 9; i++) await playStep(page, i);
-    expect(await onModel(page, 'return m.land.getFieldsInfo().slice(0, 4).map((f) => f.plant)')).toEqual(Array(4).fill('plant-xiaomai'));
-    await play(page, 1);
-    if (!(await page.evaluate(() => window.__game!.exists('Canvas/GameUI/taskPage')))) {
-      // no task board yet: the guide's next target cannot be found, so the guide ends here
-      expect(await guideUp(page)).toBe(false);
-      expect(await posted(page)).toEqual(Array.from({ length: 11 }, (_, i) => i));
-      expect(await onBridge(page, (g) => (g.entries.storedRecord as (k: string) => { gameGuide: boolean })('user').gameGuide)).toBe(true);
-      await expectMapScrolls(page);
+    const shots: Record<number, string> = { 0: 'guide-talk', 2: 'guide-click', 6: 'guide-load-plant', 14: 'guide-draw-plant', 28: 'guide-depot-load', 42: 'guide-task-claim' };
+    for (let i = 0; i < STEPS.length; i++) {
+      // the waits a player sits through: the wheat ripening, the dishes baking, the truck's trip
+      if (i === 14) await play(page, 3);
+      if (i === 35) await play(page, 6);
+      if (i === 47) await expect.poll(async () => {
+        await play(page, 1);
+        return onModel(page, 'return m.depot.getCar().state === 2 && !m.depot.stopOprate');
+      }, { timeout: 60_000 }).toBe(true);
+      if (shots[i]) {
+        await play(page, 0.5);
+        await shot(page, shots[i]!);
+      }
+      await playStep(page, i);
     }
+    await play(page, 0.5);
+    expect(await posted(page)).toEqual(Array.from({ length: 56 }, (_, i) => i));
+    expect(await page.evaluate((p) => window.__game!.exists(p), `${GUIDE}/mask`), 'the guide has gone').toBe(false);
+    expect(await onModel(page, 'return m.house.getLevel()')).toBe(1);
+    await play(page, 1.5);
+    expect(await onBridge(page, (g) => (g.entries.storedRecord as (k: string) => { gameGuide: boolean })('user').gameGuide)).toBe(true);
+    await expectMapScrolls(page);
+    // the bird is free again: it crosses within a minute
+    const birdX = () => page.evaluate(() => (window.__game!.entries.farmViews as { place(p: string): { x: number } | null }).place('Canvas/GameCT/map/brid')?.x);
+    const start = await birdX();
+    let crossed = false;
+    for (let t = 0; t < 60 && !crossed; t += 5) {
+      await play(page, 5);
+      crossed = (await birdX()) !== start;
+    }
+    expect(crossed, 'the bird crosses within 60 s of the guide\'s end').toBe(true);
   });
 
   test('a saved game whose guide is done shows no guide and posts no step', async ({ page }) => {
