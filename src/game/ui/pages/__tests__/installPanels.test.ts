@@ -3,6 +3,9 @@ import { Node, Prefab, Scene, resetDirector } from '../../../../engine';
 import { MemoryStorage } from '../../../../frame/DeviceStorage';
 import { installFrameServices, resetFrameServices } from '../../../../frame/frameServices';
 import { installPanels } from '../installPanels';
+import { registerMainRoadLayouts } from '../mainroad/mainRoadLayouts';
+import { PageConfig } from '../../../../frame/config/PageConfig';
+import { PageBase } from '../../../../frame/PageBase';
 import { PAGE_LAYOUTS } from '../layouts';
 import { TipsPage } from '../tips/TipsPage';
 import { panelWorld } from './panelWorld';
@@ -41,5 +44,14 @@ describe('installing the panels', () => {
     const w = await panelWorld();
     const node = await w.open(name);
     expect(node?.parent).toBe(w.ui);
+  });
+
+  // The other way round: nothing the registry lists is left to fail quietly.
+  it.each(new PageConfig().main_scene.map((e) => e.name))('the registry\'s %s has a layout and opens', async (name) => {
+    const w = await panelWorld();
+    registerMainRoadLayouts(w.director.loader);
+    const node = await w.open(name);
+    expect(node?.parent, `${name} on the pages' layer`).toBe(w.ui);
+    expect(node!.getComponent(PageBase), `${name} is a page`).not.toBeNull();
   });
 });
