@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/test';
-import { advance, clickNode, onBridge } from './helpers/game';
-import { enterFarm } from './helpers/farm';
+import { advance, clickNode, onBridge, textOf } from './helpers/game';
+import { enterFarm, onModel, play, shown } from './helpers/farm';
 
 const BLOCKED = '游戏已在另一个窗口中运行';
+const UI = 'Canvas/GameUI';
+const BUILD = 'Canvas/GameCT/map/build';
 
 const earn = (page: Page, cash: number) =>
   page.evaluate((c) => {
@@ -182,4 +184,29 @@ test('a corrupted record found at start is backed up and the game starts', async
   // the new-game warehouse takes the broken record's place at the next write
   await advance(page, 1);
   expect(await onBridge(page, (g) => (g.entries.storedRecord as (k: string) => { maxNum: number })('deposite').maxNum)).toBeGreaterThan(0);
+});
+
+test('a house level of 3.7 in the save is repaired on load, reported once, and the house page goes on from level 5', async ({ page, scriptErrors }) => {
+  await enterFarm(page, { underCover: true });
+  await advance(page, 1);
+  const user = await onBridge(page, (g) => (g.entries.storedRecord as (k: string) => Record<string, unknown>)('user'));
+  const spoiled = JSON.stringify({ ...user, house: 3.7 });
+  await page.evaluate((text) => (window.__game!.entries.seedRecord as (k: string, t: string) => void)('user', text), spoiled);
+  await page.reload();
+  await enterFarm(page, { guideDone: true });
+  const errors = scriptErrors.take();
+  expect(errors).toHaveLength(1);
+  expect(errors[0]).toContain('user.house 3.7 → 4');
+  expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('saveBackup.user.')).length)).toBe(1);
+
+  await clickNode(page, `${BUILD}/bud_house`);
+  await play(page, 0.25);
+  expect(await textOf(page, `${UI}/housePage/background/info`)).toBe('等级:5');
+  expect(await shown(page, `${UI}/housePage/background/nextContent/slot0`)).toBe(true);
+  // with the cash and materials of the next level, the house goes up
+  await onModel(page, 'const row = m.tables.house[5]; m.house.addRes({ cash: row.price }, 1); m.deposite.depositItems(row.material);');
+  await clickNode(page, `${UI}/housePage/updateBtn`);
+  await play(page, 1);
+  expect(await onModel<number>(page, 'return m.house.getLevel();')).toBe(5);
+  expect(await onBridge(page, (g) => (g.entries.storedRecord as (k: string) => { house: number })('user').house)).toBe(5);
 });

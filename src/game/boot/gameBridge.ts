@@ -11,7 +11,7 @@ import { SeasonWhell } from '../scene/SeasonWhell';
 import { registerFarmDebug } from '../scene/views/farmDebug';
 import { farmModel } from '../shared/services';
 import { loginSettingsFrom, setLoginSettings } from '../ui/loginSettings';
-import { unscrambleText } from '../logic/extra/scramble';
+import { scrambleText, unscrambleText } from '../logic/extra/scramble';
 import { Global, globalFilled } from '../../frame/Global';
 
 /** Browser tests point the first-run requests at their own server by the page's query. */
@@ -53,6 +53,8 @@ export function installGameBridge(game: BrowserGame): void {
   bridge.register('seedStorage', (items: Record<string, string>) => {
     for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
   });
+  /** Stores a save record from its JSON text, scrambled as the game stores it; reload the page to load it. */
+  bridge.register('seedRecord', (key: string, json: string) => localStorage.setItem(key, scrambleText(json)));
   /** A save record as stored (unscrambled and parsed), or null when there is none. */
   bridge.register('storedRecord', (key: string): unknown => {
     const stored = localStorage.getItem(key);
