@@ -109,42 +109,49 @@ function hexRun(text: string, start: number, count: number): number {
   return value;
 }
 
-/** Undo the percent-escape: "%uXXXX" and "%XX" give one unit, everything else stays. */
-function unescapeUnits(text: string): number[] {
-  const units: number[] = [];
+/** Undo the percent-escape into `units`: "%uXXXX" and "%XX" give one unit, everything else stays. The count. */
+function unescapeUnits(text: string, units: Uint16Array): number {
+  let n = 0;
   for (let i = 0; i < text.length; ) {
     const code = text.charCodeAt(i);
     if (code === 37) {
       if (text.charCodeAt(i + 1) === 117) {
         const wide = hexRun(text, i + 2, 4);
         if (wide >= 0) {
-          units.push(wide);
+          units[n++] = wide;
           i += 6;
           continue;
         }
       }
       const narrow = hexRun(text, i + 1, 2);
       if (narrow >= 0) {
-        units.push(narrow);
+        units[n++] = narrow;
         i += 3;
         continue;
       }
     }
-    units.push(code);
+    units[n++] = code;
     i += 1;
   }
-  return units;
+  return n;
 }
 
+/** Units turned into text a slice at a time (a call takes only so many arguments). */
+const TEXT_SLICE = 8192;
+
 export function unscrambleText(stored: string): string {
-  const units = unescapeUnits(stored);
-  const n = units.length;
+  // never more units than stored characters
+  const units = new Uint16Array(stored.length);
+  const n = unescapeUnits(stored, units);
   let before = n;
-  const plain: string[] = new Array<string>(n);
   for (let i = 0; i < n; i++) {
-    const unit = ((units[i] ?? 0) - before) & 0xffff;
-    plain[i] = String.fromCharCode(unit);
+    const unit = ((units[i] as number) - before) & 0xffff;
+    units[i] = unit;
     before = unit;
   }
-  return plain.join('');
+  let plain = '';
+  for (let at = 0; at < n; at += TEXT_SLICE) {
+    plain += String.fromCharCode(...units.subarray(at, Math.min(n, at + TEXT_SLICE)));
+  }
+  return plain;
 }
