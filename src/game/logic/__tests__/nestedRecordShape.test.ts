@@ -165,6 +165,10 @@ describe('numbers and lists out of what the tables allow', () => {
     ['a main task past the chain', 'task', (t) => (t.mainTask = { index: 9999, done: false, draw: true }), (t) => (t.mainTask.index = 171)],
     ['a main task not whole', 'task', (t) => (t.mainTask = { index: 1.5, done: false, draw: true }), (t) => (t.mainTask.index = 2)],
     ['a branch count past the main task', 'task', (t) => (t.brunchDoneNum = 5), (t) => (t.brunchDoneNum = 2)],
+    // what NaN and Infinity became when an older version wrote them
+    ['cash stored as null', 'user', (u) => (u.cash = null), (u) => (u.cash = 30000)],
+    ['a stock count stored as null', 'deposite', (d) => (d.store.plant.list['plant-yumi'] = null), (d) => (d.store.plant.list['plant-yumi'] = 0)],
+    ['a plot count stored as null', 'land', (l) => (l[2].num = null), (l) => (l[2].num = 0)],
   ])('%s: that value alone is made sound', (_label, key, spoil, expected) => {
     const { record, verdict, repairs } = settle(key, spoil);
     const want = structuredClone(played[key]);

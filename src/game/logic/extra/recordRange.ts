@@ -3,8 +3,8 @@
 // that does not exist, negative cash, 10^6 plots. Each such value becomes the nearest
 // sound one (a level or count rounded and held to its table, a list cut to its
 // table's length), or, where no nearest one means anything (a state that does not
-// exist, a number that is not finite without a bound), the new-game value of its
-// place. Every value already in range is kept exactly as stored.
+// exist, a number that is not finite without a bound, a null where a number belongs),
+// the new-game value of its place. Every value already in range is kept exactly as stored.
 
 import { BuildsConfig } from '../../../config/separate/BuildsConfig';
 import { mainTask } from '../../../config/separate/TaskConfig';
@@ -235,6 +235,10 @@ class RangeRepair {
       const positional = freshList.length > 0 && freshList.every((item, i) => isObject(item) && item.index === i);
       value.forEach((item, i) => {
         const at = [...path, String(i)];
+        if (item === null && typeof freshList[i] === 'number') {
+          this.settleNull(value, i, freshList[i] as number, at);
+          return;
+        }
         if (typeof item === 'number') {
           this.settleNumber(value, i, freshList[i], at);
           return;
@@ -249,11 +253,15 @@ class RangeRepair {
       return;
     }
     if (!isObject(value)) return;
-    if (this.rules.goodsMaps.some((pattern) => pathMatches(path, pattern))) this.dropUnknownGoods(value, path);
+    const goodsMap = this.rules.goodsMaps.some((pattern) => pathMatches(path, pattern));
+    if (goodsMap) this.dropUnknownGoods(value, path);
     const freshObject = isObject(fresh) ? fresh : {};
     for (const field of Object.keys(value)) {
       const at = [...path, field];
-      if (typeof value[field] === 'number') this.settleNumber(value, field, freshObject[field], at);
+      const freshValue = freshObject[field];
+      // a goods the new game does not hold has a count of none
+      if (value[field] === null && (typeof freshValue === 'number' || goodsMap)) this.settleNull(value, field, typeof freshValue === 'number' ? freshValue : 0, at);
+      else if (typeof value[field] === 'number') this.settleNumber(value, field, freshValue, at);
       else this.walk(value[field], freshObject[field], at);
     }
   }
@@ -265,6 +273,16 @@ class RangeRepair {
     if (Object.is(sound, value)) return;
     (holder as Record<string | number, number>)[field] = sound;
     this.note(path, value, sound);
+  }
+
+  /**
+   * A null where a number belongs: what a NaN or an infinite number becomes once written as
+   * JSON (as an older version of the game could write them). Nothing tells what it was, so
+   * the place gets its new-game value.
+   */
+  private settleNull(holder: Json | unknown[], field: string | number, fresh: number, path: string[]): void {
+    (holder as Record<string | number, number>)[field] = fresh;
+    this.note(path, null, fresh);
   }
 
   private cutList(list: unknown[], fresh: unknown, path: string[]): void {
