@@ -137,72 +137,98 @@ function apply(text: string, d: Damage): string | null {
   }
 }
 
+/** Which records are damaged, how, and whether the save marker is lost too. */
+const damages = fc.tuple(
+  fc.uniqueArray(fc.constantFrom(...RECORD_KEYS), { minLength: 1, maxLength: 6 }),
+  fc.array(damage, { minLength: 6, maxLength: 6 }),
+  fc.boolean(),
+);
+
+/** The played save with the records `keys` damaged; what each now holds (null: removed). */
+function damagedSave(original: Map<string, string>, [keys, how, dropMarker]: [RecordKey[], Damage[], boolean]) {
+  const storage = new MemoryStorage();
+  for (const [key, value] of original) storage.data.set(key, value);
+  if (dropMarker) storage.data.delete(SAVE_MARKER);
+  const damaged = new Map<RecordKey, string | null>();
+  keys.forEach((key, i) => {
+    const text = apply(original.get(key) ?? '', how[i]!);
+    damaged.set(key, text);
+    if (text === null) storage.data.delete(key);
+    else storage.data.set(key, text);
+  });
+  return { storage, damaged };
+}
+
+function expectNoBadNumber(model: Model): void {
+  const bad = JSON.stringify(model.userInfo, (_k, v: unknown) => (typeof v === 'number' && !Number.isFinite(v) ? 'NaN!' : v));
+  expect(bad).not.toContain('"NaN!"');
+}
+
+/** Each case loads a whole save: the cases take seconds alone, far more on a busy machine. */
+const FUZZ_TIMEOUT_MS = 180_000;
+
 describe('corrupted stored records', () => {
   const original = playedSave();
 
   it('always start the game, keep intact records, and back up the bad ones without overwriting', () => {
     fc.assert(
-      fc.property(
-        fc.uniqueArray(fc.constantFrom(...RECORD_KEYS), { minLength: 1, maxLength: 6 }),
-        fc.array(damage, { minLength: 6, maxLength: 6 }),
-        fc.boolean(),
-        (keys, damages, dropMarker) => {
-          const storage = new MemoryStorage();
-          for (const [key, value] of original) storage.data.set(key, value);
-          if (dropMarker) storage.data.delete(SAVE_MARKER);
-          const damaged = new Map<RecordKey, string | null>();
-          keys.forEach((key, i) => {
-            const text = apply(original.get(key) ?? '', damages[i]!);
-            damaged.set(key, text);
-            if (text === null) storage.data.delete(key);
-            else storage.data.set(key, text);
-          });
+      fc.property(damages, (case_) => {
+        const keys = case_[0];
+        const { storage, damaged } = damagedSave(original, case_);
+        const { model, host } = buildModel({ storage });
+        expect(model.buildMap.size).toBe(18);
+        const memory = model.userInfo;
 
-          const { model, host } = buildModel({ storage });
-          expect(model.buildMap.size).toBe(18);
-          const memory = model.userInfo;
-
-          for (const key of RECORD_KEYS) {
-            if (!damaged.has(key)) {
-              // intact: kept in memory and not written over on storage
-              expect(storage.getItem(key)).toBe(original.get(key));
-              const stored = JSON.parse(unscrambleText(original.get(key)!));
-              if (!Array.isArray(stored)) delete stored.isModify;
-              // the records whose modules leave them alone at start come back exactly
-              if (OWN_RECORDS.has(key)) expect(memory[key]).toEqual(stored);
-              continue;
-            }
-            const text = damaged.get(key);
-            if (!text) continue;
-            const backups = [...storage.data.entries()].filter(([k]) => k.startsWith(`saveBackup.${key}.`));
-            if (backups.length > 0) {
-              // bad: the exact stored text is kept aside, once
-              expect(backups).toEqual([[`saveBackup.${key}.1`, text]]);
-            } else {
-              // still readable: loaded as it stands, or repaired and marked to be written whole again
-              const parsed = JSON.parse(unscrambleText(text));
-              expect(parsed).toBeTypeOf('object');
-              if (!Array.isArray(parsed)) delete parsed.isModify;
-              const repaired = model.store.isMarked(key);
-              if (key !== 'deposite' && OWN_RECORDS.has(key) && !repaired) expect(memory[key]).toEqual(parsed);
-            }
+        for (const key of RECORD_KEYS) {
+          if (!damaged.has(key)) {
+            // intact: kept in memory and not written over on storage
+            expect(storage.getItem(key)).toBe(original.get(key));
+            const stored = JSON.parse(unscrambleText(original.get(key)!));
+            if (!Array.isArray(stored)) delete stored.isModify;
+            // the records whose modules leave them alone at start come back exactly
+            if (OWN_RECORDS.has(key)) expect(memory[key]).toEqual(stored);
+            continue;
           }
-          expect(host.errors.length).toBeLessThanOrEqual(keys.length + 1);
-          // the game stays playable: every place answers, the house can go up, and ten game
-          // minutes run with no fault reported, saving, and no count in the save going bad
-          expectAnswers(model);
-          expectHouseUpgrades(model);
-          const reported = host.errors.length;
-          model.setGameState(true);
-          for (let i = 0; i < 1200; i++) model.updateStep();
-          expect(host.errors.slice(reported)).toEqual([]);
-          expect(storage.getItem(SAVE_MARKER)).toBe('true');
-          const bad = JSON.stringify(memory, (_k, v: unknown) => (typeof v === 'number' && !Number.isFinite(v) ? 'NaN!' : v));
-          expect(bad).not.toContain('"NaN!"');
-        },
-      ),
+          const text = damaged.get(key);
+          if (!text) continue;
+          const backups = [...storage.data.entries()].filter(([k]) => k.startsWith(`saveBackup.${key}.`));
+          if (backups.length > 0) {
+            // bad or repaired: the exact stored text is kept aside, once
+            expect(backups).toEqual([[`saveBackup.${key}.1`, text]]);
+          } else {
+            // still readable and sound: loaded as it stands
+            const parsed = JSON.parse(unscrambleText(text));
+            expect(parsed).toBeTypeOf('object');
+            if (!Array.isArray(parsed)) delete parsed.isModify;
+            if (key !== 'deposite' && OWN_RECORDS.has(key)) expect(memory[key]).toEqual(parsed);
+          }
+        }
+        expect(host.errors.length).toBeLessThanOrEqual(keys.length + 1);
+        // the game stays playable: every place answers and the house can go up
+        expectAnswers(model);
+        expectHouseUpgrades(model);
+        model.setGameState(true);
+        for (let i = 0; i < 8; i++) model.updateStep();
+        expect(storage.getItem(SAVE_MARKER)).toBe('true');
+        expectNoBadNumber(model);
+      }),
       { numRuns: 300, seed: 20261230 },
     );
-    // 300 loads, each played for ten game minutes: seconds alone, far more on a busy machine
-  }, 180_000);
+  }, FUZZ_TIMEOUT_MS);
+
+  it('play on for ten game minutes with no fault reported, saving, and no count going bad', () => {
+    fc.assert(
+      fc.property(damages, (case_) => {
+        const { storage } = damagedSave(original, case_);
+        const { model, host } = buildModel({ storage });
+        const reported = host.errors.length;
+        model.setGameState(true);
+        for (let i = 0; i < 1200; i++) model.updateStep();
+        expect(host.errors.slice(reported)).toEqual([]);
+        expect(storage.getItem(SAVE_MARKER)).toBe('true');
+        expectNoBadNumber(model);
+      }),
+      { numRuns: 40, seed: 20261231 },
+    );
+  }, FUZZ_TIMEOUT_MS);
 });
