@@ -236,7 +236,7 @@ class RangeRepair {
       value.forEach((item, i) => {
         const at = [...path, String(i)];
         if (item === null && typeof freshList[i] === 'number') {
-          this.settleNull(value, i, freshList[i] as number, at);
+          this.settleNull(value, i, freshList[i], at);
           return;
         }
         if (typeof item === 'number') {
