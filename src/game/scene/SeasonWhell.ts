@@ -11,7 +11,8 @@ export class SeasonWhell extends Component {
   buildName = '';
   ignoreLevel = false;
 
-  buildLevel = 0;
+  /** a number for buildings; the square's festival dressings are named ("<type>/deco_0") */
+  buildLevel: number | string = 0;
   season = 0;
   flag = false;
 
@@ -39,14 +40,14 @@ export class SeasonWhell extends Component {
     this.shownPath = '';
   }
 
-  initBuildInfo(level: number, season: number, apply = false): void {
+  initBuildInfo(level: number | string, season: number, apply = false): void {
     this.buildLevel = level;
     this.season = season;
     this.flag = false;
     if (apply) this.replaceTexture();
   }
 
-  updateLevel(level: number): void {
+  updateLevel(level: number | string): void {
     this.buildLevel = level;
     this.flag = false;
     this.replaceTexture();
@@ -62,7 +63,7 @@ export class SeasonWhell extends Component {
     this.replaceTexture();
   }
 
-  getPath(season: number, level: number): string {
+  getPath(season: number, level: number | string): string {
     return seasonPicturePath(this, season, level);
   }
 

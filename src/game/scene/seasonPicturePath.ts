@@ -8,7 +8,7 @@ export interface PictureChoice {
 }
 
 /** The picture below the texture folder for a season and level. */
-export function seasonPicturePath(choice: PictureChoice, season: number, level: number): string {
+export function seasonPicturePath(choice: PictureChoice, season: number, level: number | string): string {
   const lv = choice.ignoreLevel ? 0 : level;
   if (choice.flag) return `build/season/${season}/${choice.buildName}/flag`;
   if (choice.hasSeason) return `build/season/${season}/${choice.buildName}/${lv}`;

@@ -12,6 +12,7 @@ import { buildAquatic, buildBreed } from './prefabs/animalPrefabs';
 import { attachCropViews } from './prefabs/cropAreas';
 import { buildDeposite, buildHouse, buildKitchen, buildMachine } from './prefabs/facilityPrefabs';
 import { buildPlantTip, buildSeed } from './prefabs/itemPrefabs';
+import { buildLamp, buildSquare, buildStall } from './prefabs/customerPrefabs';
 import { buildCarSpin, buildDepot, buildHarbour } from './prefabs/transportPrefabs';
 
 /** Layouts below "prefabs/" that these views provide. */
@@ -25,6 +26,9 @@ export const FARM_VIEW_PREFABS: Readonly<Record<string, () => Node>> = {
   'build/carSpin': buildCarSpin,
   'build/bud_depot': buildDepot,
   'build/bud_harbour': buildHarbour,
+  'build/bud_stall': buildStall,
+  'build/bud_lamp': buildLamp,
+  'build/bud_square': buildSquare,
   'items/plantTip': buildPlantTip,
   'items/seed': buildSeed,
 };

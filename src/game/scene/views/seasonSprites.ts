@@ -3,8 +3,8 @@
 import type { Component, Node } from '../../../engine';
 
 export interface SeasonPainter {
-  initBuildInfo(level: number, season: number, apply?: boolean): void;
-  updateLevel(level: number): void;
+  initBuildInfo(level: number | string, season: number, apply?: boolean): void;
+  updateLevel(level: number | string): void;
   replaceFlag(): void;
 }
 

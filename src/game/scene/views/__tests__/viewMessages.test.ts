@@ -36,12 +36,6 @@ const SENT: { [V in ViewName]: { [E in ViewEvent<V>]: true } } = {
   },
 };
 
-/**
- * Views not built yet: nothing is up under these names, so the model's messages to them are
- * dropped. Take a view off this list when it lands; the test then holds it to every handler.
- */
-const NOT_BUILT: readonly ViewName[] = ['StallInGame', 'SquareInGame', 'LampInGame'];
-
 const VIEWS = Object.keys(SENT) as ViewName[];
 
 describe('the scene answers every message the model sends', () => {
@@ -58,15 +52,11 @@ describe('the scene answers every message the model sends', () => {
   });
   afterAll(() => resetFrameServices());
 
-  it.each(VIEWS.filter((view) => !NOT_BUILT.includes(view)))('%s is up with a handler for each of its messages', (view) => {
+  it.each(VIEWS)('%s is up with a handler for each of its messages', (view) => {
     const shown = root.findView(view) as Record<string, unknown> | null | undefined;
     expect(shown, `${view} is not up`).toBeTruthy();
     const missing = Object.keys(SENT[view]).filter((event) => typeof shown?.[event] !== 'function');
     expect(missing).toEqual([]);
-  });
-
-  it.each(NOT_BUILT)('%s is still on the not-built list: no view is up under its name', (view) => {
-    expect(root.findView(view) ?? null, `${view} is up now: take it off the not-built list`).toBeNull();
   });
 });
 
