@@ -61,6 +61,58 @@ async function runChromium() {
   }
 }
 
+function stats(ms) {
+  const sorted = ms.slice().sort((a, b) => a - b);
+  const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+  return { medianMs: at(0.5), p95Ms: at(0.95), frames: sorted.length };
+}
+
+/**
+ * A busy farm with the map on the festival square: all thirty seats taken (half of them
+ * eating), campers at the six lit posts, shoppers at a stocked stall, both trips' leaders out,
+ * the truck and both boats under way. Returns ms per frame after a minute of it.
+ */
+async function busyFarm(page) {
+  await page.evaluate(() => {
+    const g = window.__game;
+    const m = g.entries.model();
+    const entry = m.userInfo.square.holiday[0];
+    Object.assign(entry, { use: 1, level: 10, store: { 'food-mianbao': 999 } });
+    for (const post of m.userInfo.lamp.fields) post.state[0] = 1;
+    for (const slot of m.userInfo.stall.store) Object.assign(slot, { id: 'plant-xiaomai', num: 20 });
+    m.userInfo.user.house = 20;
+    m.sendMsg('SquareInGame', { event: 'updateSquareCallback', data: null });
+    m.sendMsg('LampInGame', { event: 'updateLampCallback', data: [] });
+    m.outdoor.requestAdventrue({ index: 0 });
+    m.outdoor.requestMine({ index: 0 });
+    m.sendMsg('DepotInGame', { event: 'carOutCallback' });
+    m.sendMsg('HarbourInGame', { event: 'cargoBoatOutCallback' });
+    m.sendMsg('HarbourInGame', { event: 'fishBoatOutCallback' });
+    for (let seat = 0; seat < 30; seat++) {
+      const dinner = `custom/kr_${seat + 1}`;
+      m.host.emit('DinerArrive', { seatIndex: seat, dinner });
+      if (seat % 2 === 0) m.host.emit('DinerEat', { seatIndex: seat, food: 'food-mianbao', dinner });
+    }
+  });
+  // the map on the square: its centre at the screen's
+  await page.evaluate(() => window.__game.entries.farmViews.showOnMap?.('Canvas/GameCT/map/build/bud_square'));
+  for (let t = 0; t < 60; t += 0.5) {
+    await page.evaluate(() => window.__game.clock.advance(0.5));
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
+  }
+  return page.evaluate(() => {
+    const g = window.__game;
+    for (let i = 0; i < 45; i++) g.clock.advance(1 / 45);
+    const ms = [];
+    for (let i = 0; i < 300; i++) {
+      const t0 = performance.now();
+      g.clock.advance(1 / 45);
+      ms.push(performance.now() - t0);
+    }
+    return ms;
+  });
+}
+
 /** The game itself (test build, with its debug bridge): time from opening the page to an
  * interactive login screen, and ms per frame of the whole farm once it has loaded. */
 async function runFarm() {
@@ -99,9 +151,8 @@ async function runFarm() {
       return { scene: g.sceneName(), ms };
     });
     if (frames.scene !== 'main_scene') throw new Error(`the farm did not load (scene ${frames.scene})`);
-    const sorted = frames.ms.slice().sort((a, b) => a - b);
-    const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-    return { toLoginMs, frame: { medianMs: at(0.5), p95Ms: at(0.95), frames: sorted.length } };
+    const busy = await busyFarm(page);
+    return { toLoginMs, frame: stats(frames.ms), busy: stats(busy) };
   } finally {
     await browser.close();
     server.close();
@@ -134,6 +185,7 @@ try {
   farm = await runFarm();
   console.log(`game     open the page to an interactive login screen:       ${farm.toLoginMs} ms`);
   console.log(`game     the whole farm, update + draw calls per frame:      ${fmt(farm.frame)}`);
+  console.log(`game     a busy farm seen on the square, per frame:          ${fmt(farm.busy)}`);
 } catch (e) {
   console.log(`game benchmark skipped: ${e.message}`);
 }

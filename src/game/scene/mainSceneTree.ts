@@ -11,6 +11,7 @@ import { buildGroundNode, buildRouteNode } from './scenery/groundTiles';
 import { GameScreen } from './scenery/GameScreen';
 import { buildFieldCentreDecorations, buildThemeLayer } from './scenery/themePieces';
 import { loader } from '../shared/services';
+import { buildRouteDotsNode } from './role/routeDotsNode';
 
 export const MAIN_SCENE = 'main_scene';
 
@@ -49,6 +50,8 @@ function buildMap(): Node {
   // the decoration spots in front of the fields stand where they are authored
   for (const spot of buildFieldCentreDecorations()) build.addChild(spot);
   map.addChild(build);
+  // the walking figures' route dots and their spawner, beside the buildings
+  map.addChild(buildRouteDotsNode());
   return ct;
 }
 

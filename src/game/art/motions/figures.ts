@@ -107,13 +107,16 @@ export function customerSkins(): Map<string, SkeletonArt> {
 
 const tripTools: Record<string, string> = { _pick: 'basket', _hunt: 'bow-and-arrow', _fishisng: 'fishing-pole', _mine: 'pick' };
 
-/** A leader: the walking set plus the trip motions ("cz_hunt_go", "b_mine_back" …). */
+/** Every prefix of a leader's trip motions: a diagonal walk puts the vertical letter first ("zc"), the art's own names have it last ("cz"). */
+const LEADER_PREFIXES = ['z', 'c', 'b', 'cz', 'cb', 'zc', 'bc'] as const;
+
+/** A leader: the walking set plus the trip motions ("zc_hunt_go", "b_mine_back" …). */
 export function leaderSkeleton(icon: string, bodies: readonly string[]): SkeletonArt {
   const motions: Record<string, Motion> = basicMotions(icon);
   for (const body of bodies) {
     for (const way of ['_go', '_back']) {
-      for (const prefix of ['z', 'c', 'b', 'cz', 'cb']) {
-        const away = prefix.endsWith('z') && way === '_go' ? false : prefix.endsWith('b');
+      for (const prefix of LEADER_PREFIXES) {
+        const away = prefix.includes('b');
         const tool = tripTools[body] ?? 'backpack';
         const walking = walk(icon, away);
         motions[`${prefix}${body}${way}`] = motion((ctx, t, paint) => {

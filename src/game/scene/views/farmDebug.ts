@@ -47,6 +47,13 @@ export function registerFarmDebug(director: Director): void {
     },
     /** a view registered with the view root, by view name */
     view: (name: string) => farmModel()?.viewRoot?.findView(name) ?? null,
+    /** scrolls the map (at once) so the node's centre is at the screen's */
+    showOnMap: (path: string) => {
+      const map = find('Canvas/GameCT/map');
+      const node = find(path);
+      if (!map || !node) return;
+      map.y -= node.convertToWorldSpaceAR({ x: 0, y: 0 }).y - (map.parent?.convertToWorldSpaceAR({ x: 0, y: 0 }).y ?? 0);
+    },
     /** the map's y */
     mapY: () => find('Canvas/GameCT/map')?.y ?? null,
     /** from now on, records every page asked for (name and plain message) */
@@ -63,6 +70,14 @@ export function registerFarmDebug(director: Director): void {
     pages: () => pages.slice(),
     /** the farm's events heard so far, of one name */
     heard: (event: string) => heard.filter((h) => h.event === event),
+    /** animations asked of skeletons whose art lacks them */
+    unknownAnimations: () => Skeleton.unknownLog.slice(),
+    /** the figures made of each type since the spawner came up */
+    figuresMade: () => {
+      const dots = find('Canvas/GameCT/map/roleDots');
+      const spawner = dots?.components.find((c) => 'figuresMade' in c) as { figuresMade?: Record<string, number> } | undefined;
+      return { ...(spawner?.figuresMade ?? {}) };
+    },
     /** sets a key of the in-memory store (the guide's on-screen flag) */
     casual: (key: string, value: unknown) => Global.casualStory.setData(key, value),
   });

@@ -14,6 +14,7 @@ import { buildDeposite, buildHouse, buildKitchen, buildMachine } from './prefabs
 import { buildPlantTip, buildSeed } from './prefabs/itemPrefabs';
 import { buildLamp, buildSquare, buildStall } from './prefabs/customerPrefabs';
 import { buildCarSpin, buildDepot, buildHarbour } from './prefabs/transportPrefabs';
+import { buildFigure, buildHouseRoleLayer } from '../role/rolePrefabs';
 
 /** Layouts below "prefabs/" that these views provide. */
 export const FARM_VIEW_PREFABS: Readonly<Record<string, () => Node>> = {
@@ -29,6 +30,10 @@ export const FARM_VIEW_PREFABS: Readonly<Record<string, () => Node>> = {
   'build/bud_stall': buildStall,
   'build/bud_lamp': buildLamp,
   'build/bud_square': buildSquare,
+  'build/houseRoleLayer': buildHouseRoleLayer,
+  'role/customer': buildFigure,
+  'role/adventrue': buildFigure,
+  'role/mine': buildFigure,
   'items/plantTip': buildPlantTip,
   'items/seed': buildSeed,
 };
