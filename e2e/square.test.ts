@@ -4,9 +4,10 @@ import { clickNode, textOf } from './helpers/game';
 import { enterFarm, onModel, openPage, play, shown, videoEnds } from './helpers/farm';
 import { UI, ads, reachStorage, shot, storedNow } from './helpers/production';
 
-// The festival square page as a player uses it, the driven clock running its bench. The
-// square's scene view is not built yet, so the page opens as that view would open it; the
-// bridge only sets the farm up.
+// The festival square page as a player uses it, the driven clock running its bench. The page
+// opens as the square's scene view opens it; the bridge only sets the farm up. The view's
+// diners are kept away (its diner clock is stopped): they would eat the portions and add
+// takings while the page is read.
 
 const SQUARE = `${UI}/squarePage`;
 
@@ -21,6 +22,7 @@ test.describe('festival square page', () => {
 
   test('cook a dish, its portions reach the store, the slot timer, the takings and the upgrade to the top', async ({ page }) => {
     await onModel(page, `
+      m.square.updateDiner = () => {};
       m.userInfo.user.house = 22;
       m.userInfo.user.gem = 1000;
       m.userInfo.user.cash = 1000;
