@@ -59,6 +59,7 @@ export class RoleProduct extends Component {
   /** figures made of each type since the pools were last cleared: the most a pool can come to hold */
   readonly figuresMade: Record<RoleType, number> = { adventrue: 0, mine: 0, shoper: 0, lamper: 0, diner: 0 };
   private readonly layers = new Map<string, Node>();
+  private readonly skins = new Map<string, SkeletonData>();
 
   override onEnable(): void {
     this.clearPools();
@@ -142,6 +143,22 @@ export class RoleProduct extends Component {
     if (request.type === 'diner' && request.seatIndex >= 0) farmModel()?.square.dinerLeave(request.seatIndex);
   }
 
+  /**
+   * A skin met before is given at once: a figure then sets off the moment its request is taken
+   * from the queue, so the shoppers' visits keep their spacing and their pool its size.
+   */
+  private readSkin(skin: string, done: (data: SkeletonData | null) => void): void {
+    const known = this.skins.get(skin);
+    if (known?.isValid) {
+      done(known);
+      return;
+    }
+    loader().readSpin(skin, (_error, data) => {
+      if (data) this.skins.set(skin, data);
+      done(data);
+    });
+  }
+
   private build(request: RoleRequest): void {
     const skin = this.getAnimalPath(request);
     const layer = this.getRoleLayer(request);
@@ -150,7 +167,7 @@ export class RoleProduct extends Component {
       this.drop(request);
       return;
     }
-    loader().readSpin(skin, (_error, data) => {
+    this.readSkin(skin, (data) => {
       if (!data || !this.enabledInHierarchy || !layer.isValid) {
         this.drop(request);
         return;

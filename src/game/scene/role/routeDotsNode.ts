@@ -16,10 +16,17 @@ function entryAt(key: string): Point {
 export const DOTS_AT: Point = entryAt('houseRoleLayer');
 
 /** Where the two leaders stand at home, in the map's space: in front of the house. */
-export const LEADER_HOMES = { advener: { x: -140, y: -1060 }, mineer: { x: 120, y: -1060 } } as const;
+export const LEADER_HOMES = { advener: { x: -140, y: -1040 }, mineer: { x: 120, y: -1040 } } as const;
 
 /** The road past the stall and the depot, and the road past the campsite (map y). */
 const FARM_ROAD_Y = -1590;
+/**
+ * Where the lane down the farm's left edge leaves the road's side, shoppers come from and the
+ * leaders go to. It lies 285 below the road, more than the stall's spread of 100 plus its
+ * distance from the lane: every shopper's walk then takes the same 4.75 s, his whole visit
+ * 12.4 to 13 s, so with one every 5 s exactly three are ever about and the pool stays at three.
+ */
+const LANE: Point = { x: -505, y: FARM_ROAD_Y - 285 };
 const CAMP_ROAD_Y = -4570;
 /** Just past the map's side edges, where figures come from and go to. */
 const OFF_MAP_X = 600;
@@ -31,10 +38,11 @@ function mapDots(): Record<string, Point> {
   const dots: Record<string, Point> = {
     'dot_-1': LEADER_HOMES.advener,
     'dot_-2': LEADER_HOMES.mineer,
-    // out of the yard on its open right side, past the depot and down onto the road
-    dot_0: { x: 500, y: -1080 },
-    dot_1: { x: 510, y: -1420 },
-    dot_2: { x: OFF_MAP_X, y: FARM_ROAD_Y },
+    // out of the yard on its open left side, between the kitchen and the workshop, past the
+    // stall and down the lane
+    dot_0: { x: -480, y: -1040 },
+    dot_1: { x: -495, y: -1420 },
+    dot_2: LANE,
     // in front of the stall
     dot_3: { x: stall.x, y: FARM_ROAD_Y },
     // the campsite's two gates are the ends of its road; a post's dot is at its tent's back

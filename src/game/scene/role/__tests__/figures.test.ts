@@ -255,12 +255,11 @@ describe('walking', () => {
     ask({ type: 'shoper' });
     await world.run(0.6);
     const [shopper] = walking('shoper');
-    // he comes in from the right, heading left: drawn as he is
-    expect([walker(shopper)!.runDir.x, shopper!.scaleX]).toEqual([-1, 1]);
-    await world.run(20);
-    walker(shopper)!.runStep = -1;
-    walker(shopper)!.roleState = 1;
-    await world.run(1);
-    expect([walker(shopper)!.runDir.x, shopper!.scaleX, shopper!.getChildByName('talk')!.scaleX]).toEqual([1, -1, -1]);
+    const talk = shopper!.getChildByName('talk')!;
+    // he comes up the lane on the left, heading up and right
+    expect([walker(shopper)!.runDir.x, shopper!.scaleX, talk.scaleX]).toEqual([1, -1, -1]);
+    // at the stall he waits, buys and turns back down the lane, heading left
+    await world.run(8);
+    expect([walker(shopper)!.runStep, walker(shopper)!.runDir.x, shopper!.scaleX, talk.scaleX]).toEqual([-1, -1, 1, 1]);
   });
 });
