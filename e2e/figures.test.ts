@@ -73,7 +73,7 @@ test.describe('walking figures', () => {
     await playUntil(page, async () => (await lines(page, YARD)).length > 0, 60);
     expect(customTips.stallFail).toEqual(expect.arrayContaining(await lines(page, YARD)));
     await onModel(page, 'for (const slot of m.userInfo.stall.store) { slot.id = "plant-xiaomai"; slot.num = 20; }');
-    await playUntil(page, async () => (await lines(page, YARD)).some((l) => customTips.stallSucess.includes(l as never)), 60);
+    await playUntil(page, async () => (await lines(page, YARD)).some((l) => customTips.stallSucess.includes(l)), 60);
     await shot(page, 'figures-shoppers');
   });
 
@@ -123,7 +123,7 @@ test.describe('walking figures', () => {
     const arrived = (await heard(page, 'DinerArrive')).length;
     await playUntil(page, async () => (await heard(page, 'DinerArrive')).length > arrived + 1, 60);
     const dinerLayers = `${SQUARE}/holiday`;
-    await playUntil(page, async () => (await lines(page, dinerLayers)).some((l) => dinnerTip.eatEndFail.includes(l as never)), 60, 0.25);
+    await playUntil(page, async () => (await lines(page, dinerLayers)).some((l) => dinnerTip.eatEndFail.includes(l)), 60, 0.25);
     expect((await eaten()).length).toBe(meals);
   });
 

@@ -42,9 +42,9 @@ const LAYERS: Record<Exclude<RoleType, 'diner'>, string> = {
 };
 export const DINER_LAYERS = { up: 'bud_square/holiday/dinerRoleUpLayer', down: 'bud_square/holiday/dinerRoleDownLayer' } as const;
 
-/** Leaders come at once; everyone else waits in the queue. */
+/** Leaders come at once (their requests alone carry `extra: 'rightNow'`); everyone else waits in the queue. */
 export function comesAtOnce(request: RoleRequest): boolean {
-  return 'extra' in request && request.extra === 'rightNow';
+  return 'extra' in request;
 }
 
 export function emptyPools(): Record<RoleType, Node[]> {
@@ -87,7 +87,6 @@ export class RoleProduct extends Component {
   }
 
   saveMsg(request: RoleRequest): void {
-    if (!request || !ROLE_ACTIONS[request.type]) return;
     if (comesAtOnce(request)) this.createRole(0, request);
     else this.msg.push(request);
   }

@@ -112,7 +112,7 @@ describe('the spawner', () => {
     const { world, spawner, ask } = await figureWorld(undefined, leave);
     const freed = vi.spyOn(world.model.square, 'dinerLeave');
     const held: Answer[] = [];
-    Global.assertCenter.readSpin = (_path, callback) => void held.push(callback as Answer);
+    Global.assertCenter.readSpin = (_path, callback) => void held.push(callback);
     ask(diner(7));
     await world.run(0.6);
     if (meanwhile) {
@@ -227,7 +227,7 @@ describe('the campers', () => {
   ] as const)('%j walks %j, telling the campsite %j as he sets off', async (request, names, told) => {
     const { world, ask } = await figureWorld();
     const setPath = vi.spyOn(Action_Lamper.prototype, 'setPath');
-    ask({ type: 'lamper', ...request } as RoleRequest);
+    ask({ type: 'lamper', ...request });
     await world.run(0.6);
     const path = setPath.mock.results[0]!.value as Point[];
     const dots = routeDotPositions();
