@@ -5,7 +5,9 @@ import { enterFarm, onModel, openPage, play, shown, videoEnds } from './helpers/
 import { UI, cash, gems, reachesStorage, shot, tips, videosStarted } from './helpers/trade';
 
 // The roadside stall as a player stocks it: goods put on one piece or a whole stock at a
-// time, a slot bought, the takings collected, and the categories of the warehouse.
+// time, a slot bought, the takings collected, and the categories of the warehouse. The
+// stall's shoppers are kept away (no more are sent, those on their way buy nothing): they
+// would take the goods and add takings while the page is read.
 
 const PAGE = `${UI}/stallPage`;
 const ITEM = (k: number, p = '') => `${PAGE}/storeView/view/content/${k === 0 ? 'item' : `item${k}`}${p ? `/${p}` : ''}`;
@@ -36,6 +38,7 @@ test.describe('stall page', () => {
   test.beforeEach(async ({ page }) => {
     await enterFarm(page);
     await onModel(page, 'm.userInfo.user.house = 20; m.userInfo.user.cash = 1e6; m.userInfo.user.gem = 50; m.userInfo.stall.level = 0;');
+    await onModel(page, 'm.stall.updateCustom = () => {}; m.stall.saleGoods = () => [];');
   });
 
   test('"one" puts one piece on, "all" fills a slot, and an "all" that empties the goods leaves nothing chosen', async ({ page }) => {
