@@ -148,19 +148,22 @@ test.describe('task board', () => {
   test('the branch task is replaced for two gems once per double click, and for a video', async ({ page }) => {
     await openBoard(page, 2);
     await shot(page, 'branch');
-    const before = await onModel<string>(page, 'return JSON.stringify(m.userInfo.task.brunchTask);');
+    // a new draw may well be the same task again: the mark on the old entry tells them apart
+    const markOld = () => onModel(page, 'm.userInfo.task.brunchTask.oldEntry = true;');
+    const replaced = async () => !(await onModel<boolean>(page, 'return m.userInfo.task.brunchTask.oldEntry === true;'));
+    await markOld();
     const g = await gems(page);
     const at = (await page.evaluate((p) => window.__game!.center(p), `${BRUNCH}/replace/normal`))!;
     await page.mouse.dblclick(at.x, at.y);
     await play(page, 0.5);
     expect(await gems(page)).toBe(g - 2);
-    expect(await onModel<string>(page, 'return JSON.stringify(m.userInfo.task.brunchTask);')).not.toBe(before);
-    const drawn = await onModel<string>(page, 'return JSON.stringify(m.userInfo.task.brunchTask);');
+    expect(await replaced()).toBe(true);
+    await markOld();
     await clickNode(page, `${BRUNCH}/replace/adv`);
     await videoEnds(page);
     await play(page, 0.25);
     expect(await gems(page)).toBe(g - 2);
-    expect(await onModel<string>(page, 'return JSON.stringify(m.userInfo.task.brunchTask);')).not.toBe(drawn);
+    expect(await replaced()).toBe(true);
     expect(await textOf(page, `${BRUNCH}/info`)).toBe(await onModel<string>(page, 'return m.task.getBrunchDescript(m.userInfo.task.brunchTask);'));
   });
 
