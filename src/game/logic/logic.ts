@@ -75,6 +75,11 @@ export class logic {
     return logic.instance;
   }
 
+  /** The model root once start-up has created it; null before (readers outside start-up ask this). */
+  static current(): logic | null {
+    return logic.instance;
+  }
+
   /** Forget the shared instance (tests, restart over the same storage). */
   static resetInstance(): void {
     logic.instance = null;

@@ -16,11 +16,7 @@ export const loader = (): AssertCenter => Global.assertCenter;
  * without a model, in tests).
  */
 export function farmModel(): logic | null {
-  try {
-    return logic.getInstance();
-  } catch {
-    return null;
-  }
+  return logic.current();
 }
 
 /** The model root; reading it before start-up has created it is a start-up fault. */
