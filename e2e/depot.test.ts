@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/test';
 import { clickNode, textOf } from './helpers/game';
-import { enterFarm, onModel, play, shown, videoEnds } from './helpers/farm';
+import { enterFarm, onModel, pagesAsked, play, shown, videoEnds } from './helpers/farm';
 import { BUILD, heard, scrollToShow } from './helpers/scene';
 import { UI, cash, colourOf, gems, reachesStorage, shot } from './helpers/trade';
 
@@ -186,6 +186,26 @@ test.describe('truck depot page', () => {
     await openDepot(page);
     expect(await shown(page, `${PAGE}/updateDepotNode`)).toBe(false);
     expect(await shown(page, CAR('updateCarNode'))).toBe(false);
+  });
+
+  test('a goods cell opens its card; the truck upgrade redraws the ready block with the bigger load', async ({ page }) => {
+    await openDepot(page);
+    const id = await onModel<string>(page, 'return Object.keys(m.depot.getOrders()[0].items)[0];');
+    await clickNode(page, ROW(0, 'leak/list/goods0'));
+    await play(page, 0.5);
+    expect(await shown(page, `${UI}/searchPage`)).toBe(true);
+    expect((await pagesAsked(page)).at(-1)).toMatchObject({ name: 'searchPage', msg: { goodsId: id, fromType: '' } });
+    await clickNode(page, `${UI}/searchPage/back/closeBtn`);
+    await play(page, 0.5);
+
+    expect(await textOf(page, CAR('ready/capacity'))).toBe('0/20');
+    await clickNode(page, CAR('updateCarNode'));
+    await play(page, 1);
+    expect(await shown(page, `${UI}/ubtPage`)).toBe(true);
+    await clickNode(page, `${UI}/ubtPage/updateBtn`);
+    await play(page, 0.5);
+    expect(await onModel<number>(page, 'return m.depot.getCar().level;')).toBe(1);
+    expect(await textOf(page, CAR('ready/capacity'))).toBe('0/30');
   });
 
   test('during the guide the list stays put; only packs, sends and collections that happen move the guide on', async ({ page }) => {

@@ -279,6 +279,21 @@ test.describe('harbour pages', () => {
     await shot(page, 'harbour-locked-and-waiting');
   });
 
+  test('an upgrade from the page opens the next order slot on it', async ({ page }) => {
+    await seedHarbour(page, 2);
+    await onModel(page, "m.deposite.depositItems({ 'mineral-shitou': 500, 'mineral-mutou': 500, 'mineral-niantu': 500 }, 1);");
+    await openHarbour(page);
+    expect(await shown(page, ORDER(2, 'lock'))).toBe(true);
+    await clickNode(page, `${PAGE}/levelPanel/update`);
+    await play(page, 1);
+    expect(await shown(page, `${UI}/uboPage`)).toBe(true);
+    await clickNode(page, `${UI}/uboPage/updateBtn`);
+    await play(page, 1);
+    expect(await onModel<number>(page, 'return m.harbour.getLevel();')).toBe(3);
+    expect(await shown(page, ORDER(2, 'lock'))).toBe(false);
+    expect(await shown(page, CELL(2, 0))).toBe(true);
+  });
+
   test('the ship at sea: a gem price per started 300 s, gems or a video bring it home, and the page closes at 0', async ({ page }) => {
     await seedHarbour(page, 0);
     await onModel(page, 'const s = m.userInfo.harbour.ship; s.state = 1; s.endTime = m.getSysTime() + 900000;');

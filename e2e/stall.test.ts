@@ -142,9 +142,13 @@ test.describe('stall page', () => {
     expect(await cash(page)).toBe(c0 + 38);
     expect(await shown(page, `${PAGE}/bottomBar/updateNode`)).toBe(true);
 
-    await clickNode(page, `${PAGE}/closeBtn`);
-    await onModel(page, 'm.userInfo.stall.level = 5;');
-    await openStall(page);
+    // the last upgrade, made from the page, hides the upgrade button at once
+    await onModel(page, 'm.userInfo.stall.level = 4;');
+    await clickNode(page, `${PAGE}/bottomBar/updateNode`);
+    await play(page, 1);
+    await clickNode(page, `${UI}/ubtPage/updateBtn`);
+    await play(page, 1);
+    expect(await onModel<number>(page, 'return m.stall.getLevel();')).toBe(5);
     expect(await shown(page, `${PAGE}/bottomBar/updateNode`)).toBe(false);
   });
 
