@@ -3,6 +3,7 @@ import { expect, test } from './fixtures/test';
 import { clickNode, textOf } from './helpers/game';
 import { enterFarm, onModel, openPage, play, shown, videoEnds } from './helpers/farm';
 import { UI, cash, reachesStorage, shot, videosStarted } from './helpers/trade';
+import { BUILD, scrollToShow } from './helpers/scene';
 
 // The campsite's lamp posts as a player runs them: lamp kinds bought and lit on a post, and
 // the post's takings collected.
@@ -10,8 +11,14 @@ import { UI, cash, reachesStorage, shot, videosStarted } from './helpers/trade';
 const PAGE = `${UI}/lampPage`;
 const ROW = (kind: number, p: string) => `${PAGE}/lampContent/row${kind}/${p}`;
 
+/** A tap on one of the six posts, as a player opens it; a post past them only through the bridge. */
 async function openPost(page: Page, index: number): Promise<void> {
-  await openPage(page, 'lampPage', { index });
+  if (index < 6) {
+    await scrollToShow(page, `${BUILD}/bud_lamp/post${index}`);
+    await clickNode(page, `${BUILD}/bud_lamp/post${index}`);
+  } else {
+    await openPage(page, 'lampPage', { index });
+  }
   await play(page, 1);
   expect(await shown(page, PAGE)).toBe(true);
 }

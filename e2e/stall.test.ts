@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/test';
 import { clickNode, textOf } from './helpers/game';
-import { enterFarm, onModel, openPage, play, shown, videoEnds } from './helpers/farm';
+import { enterFarm, onModel, play, shown, videoEnds } from './helpers/farm';
 import { UI, cash, gems, reachesStorage, shot, tips, videosStarted } from './helpers/trade';
+import { BUILD, scrollToShow } from './helpers/scene';
 
 // The roadside stall as a player stocks it: goods put on one piece or a whole stock at a
 // time, a slot bought, the takings collected, and the categories of the warehouse. The
@@ -15,7 +16,8 @@ const SLOT = (k: number, p = '') => `${PAGE}/stallView/view/content/${k === 0 ? 
 const WHEAT = 'plant-xiaomai';
 
 async function openStall(page: Page): Promise<void> {
-  await openPage(page, 'stallPage');
+  await scrollToShow(page, `${BUILD}/bud_stall`);
+  await clickNode(page, `${BUILD}/bud_stall`);
   await play(page, 1);
   expect(await shown(page, PAGE)).toBe(true);
 }
