@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/test';
 import { clickNode, textOf } from './helpers/game';
-import { enterFarm, onModel, openPage, play, shown, videoEnds } from './helpers/farm';
+import { enterFarm, onModel, play, shown, videoEnds } from './helpers/farm';
+import { BUILD, scrollToShow } from './helpers/scene';
 import { UI, ads, reachStorage, shot, storedNow } from './helpers/production';
 
 // The festival square page as a player uses it, the driven clock running its bench. The page
@@ -10,6 +11,13 @@ import { UI, ads, reachStorage, shot, storedNow } from './helpers/production';
 // takings while the page is read.
 
 const SQUARE = `${UI}/squarePage`;
+
+/** A tap on the square, as a player opens its page. */
+async function openSquare(page: Page): Promise<void> {
+  await scrollToShow(page, `${BUILD}/bud_square`);
+  await clickNode(page, `${BUILD}/bud_square`);
+  await play(page, 0.5);
+}
 
 const slotStates = (page: Page) => onModel<number[]>(page, 'return m.square.getBenchsInfo().map((s) => s.state);');
 const cash = (page: Page) => onModel<number>(page, 'return m.house.getRes().cash;');
@@ -32,7 +40,7 @@ test.describe('festival square page', () => {
       m.deposite.depositItems(Object.fromEntries(Object.keys(dish.recipe).map((id) => [id, 10])), 1);
       m.deposite.depositItems({ 'mineral-shitou': 500, 'mineral-mutou': 500, 'mineral-niantu': 500 }, 1);
     `);
-    await openPage(page, 'squarePage');
+    await openSquare(page);
     await play(page, 0.5);
     expect(await shown(page, SQUARE)).toBe(true);
     const first = await textOf(page, `${SQUARE}/foodPanel/select/name`);
@@ -88,7 +96,9 @@ test.describe('festival square page', () => {
 
     // The upgrade dialog raises the theme; the button shows at level 9 and goes at 10.
     await onModel(page, 'm.userInfo.square.holiday[0].level = 9;');
-    await openPage(page, 'squarePage');
+    await clickNode(page, `${SQUARE}/closeBtn`);
+    await play(page, 0.5);
+    await openSquare(page);
     expect(await shown(page, `${SQUARE}/updateBtn`)).toBe(true);
     await clickNode(page, `${SQUARE}/updateBtn`);
     await play(page, 0.5);
