@@ -1,6 +1,9 @@
 // npm run bench: the engine benchmark. Update + draw of 2,000 sprite and label nodes per
-// frame, headless in Node and on a canvas in Chromium; prints ms per frame (median, p95)
-// and the heap growth per frame in steady state.
+// frame, headless in Node and in Chromium with both our renderers beside PixiJS 8 and the
+// bare floors; the whole farm in both renderers; prints ms per frame (median, p95) and
+// the heap growth per frame in steady state. `npm run bench -- --runs 3` repeats the
+// Chromium comparison in three fresh browsers and prints each run and their medians;
+// `--only renderers|farm` runs one part.
 import { spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -8,8 +11,15 @@ import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { findChromium } from './find-chromium.mjs';
 import { setUpBrowserOrExit } from './browser-setup.mjs';
+import { farmReport, mergeRuns, renderersReport, runFarmIn, runRenderers, UNCAPPED } from './bench-renderers.mjs';
 
-const GOAL_MS = 4;
+const argv = process.argv.slice(2);
+const option = (name) => {
+  const i = argv.indexOf(`--${name}`);
+  return i >= 0 ? argv[i + 1] : undefined;
+};
+const RUNS = Math.max(1, Number(option('runs') ?? 1) || 1);
+const ONLY = option('only');
 
 function runNode() {
   const r = spawnSync(process.execPath, ['--expose-gc', '--import', 'tsx', 'bench/engine/node.ts'], { encoding: 'utf8' });
@@ -37,7 +47,12 @@ function serve(dir) {
       res.writeHead(404).end();
       return;
     }
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    // Cross-origin isolated, so the page's clock reads to microseconds, not a tenth of a millisecond.
+    res.writeHead(200, {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Cross-Origin-Opener-Policy': 'same-origin',
+      'Cross-Origin-Embedder-Policy': 'require-corp',
+    });
     createReadStream(file).pipe(res);
   });
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
@@ -48,14 +63,20 @@ async function runChromium() {
   const server = await serve(dir);
   const { port } = server.address();
   const { chromium } = await import('@playwright/test');
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--enable-precise-memory-info'] });
+  const runs = [];
   try {
-    const page = await browser.newPage({ viewport: { width: 540, height: 1170 }, deviceScaleFactor: 1 });
-    await page.goto(`http://127.0.0.1:${port}/`);
-    await page.waitForFunction(() => window.__bench !== undefined, null, { timeout: 120_000 });
-    return await page.evaluate(() => window.__bench);
+    for (let i = 0; i < RUNS; i++) {
+      // A fresh browser each run: nothing cached or compiled carries over.
+      const browser = await chromium.launch({ executablePath: findChromium(), args: UNCAPPED });
+      try {
+        runs.push(await runRenderers(browser, `http://127.0.0.1:${port}`));
+      } finally {
+        await browser.close();
+      }
+      if (RUNS > 1) for (const line of renderersReport(runs.at(-1))) console.log(`run ${i + 1}: ${line}`);
+    }
+    return mergeRuns(runs);
   } finally {
-    await browser.close();
     server.close();
     rmSync(dir, { recursive: true, force: true });
   }
@@ -114,7 +135,7 @@ async function busyFarm(page) {
 }
 
 /** The game itself (test build, with its debug bridge): time from opening the page to an
- * interactive login screen, and ms per frame of the whole farm once it has loaded. */
+ * interactive login screen, and both columns of the whole farm in each renderer. */
 async function runFarm() {
   const dir = mkdtempSync(join(tmpdir(), 'farm-bench-'));
   const r = spawnSync('node_modules/.bin/vite', ['build', '--mode', 'e2e', '--outDir', dir, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
@@ -152,7 +173,16 @@ async function runFarm() {
     });
     if (frames.scene !== 'main_scene') throw new Error(`the farm did not load (scene ${frames.scene})`);
     const busy = await busyFarm(page);
-    return { toLoginMs, frame: stats(frames.ms), busy: stats(busy) };
+    await page.close();
+    // The whole farm in each renderer, in a browser with the frame rate uncapped.
+    const uncapped = await chromium.launch({ executablePath: findChromium(), args: [...UNCAPPED, '--autoplay-policy=no-user-gesture-required'] });
+    const farm = {};
+    try {
+      for (const kind of ['canvas', 'webgl']) farm[kind] = await runFarmIn(uncapped, `http://127.0.0.1:${port}`, kind);
+    } finally {
+      await uncapped.close();
+    }
+    return { toLoginMs, frame: stats(frames.ms), busy: stats(busy), farm };
   } finally {
     await browser.close();
     server.close();
@@ -164,43 +194,26 @@ const fmt = (s) => `median ${s.medianMs.toFixed(3)} ms, p95 ${s.p95Ms.toFixed(3)
 const heap = (b) => (b === null || b === undefined ? 'n/a' : `${b} B/frame`);
 
 setUpBrowserOrExit();
-const node = runNode();
-console.log(`node     ${node.nodes} nodes, update + headless draw:             ${fmt(node)}; heap growth ${heap(node.heapGrowthBytesPerFrame)}`);
+if (!ONLY) {
+  const node = runNode();
+  console.log(`node     ${node.nodes} nodes, update + headless draw:             ${fmt(node)}; heap growth ${heap(node.heapGrowthBytesPerFrame)}`);
+}
 
-let chrome = null;
-try {
-  chrome = await runChromium();
-  const calls = Object.entries(chrome.canvasCalls ?? {}).map(([k, v]) => `${k} ${v}`).join(', ');
-  console.log(`chromium ${chrome.nodes} nodes, update + headless walk (JS only):   ${fmt(chrome.update_and_headless_walk)}`);
-  console.log(`chromium ${chrome.nodes} nodes on a ${chrome.canvas} canvas, update + draw calls: ${fmt(chrome.update_and_submit)}; heap growth ${heap(chrome.heapGrowthBytesPerFrame)}`);
-  console.log(`chromium the same canvas calls replayed bare (floor):      ${fmt(chrome.floor_submit)}`);
-  console.log(`         canvas calls per frame: ${calls}`);
-  console.log(`chromium update + draw + raster (pixel read each frame):    ${fmt(chrome.update_draw_and_raster)}; floor ${chrome.floor_draw_and_raster.medianMs.toFixed(3)} ms`);
+if (!ONLY || ONLY === 'renderers') try {
+  const chrome = await runChromium();
+  for (const line of renderersReport(chrome)) console.log(line);
+  const calls = Object.entries(chrome['floor-canvas']?.canvasCalls ?? {}).map(([k, v]) => `${k} ${v}`).join(', ');
+  console.log(`         canvas calls per frame of the Canvas floor: ${calls}`);
 } catch (e) {
   console.log(`chromium benchmark skipped: ${e.message}`);
 }
 
-let farm = null;
-try {
-  farm = await runFarm();
+if (!ONLY || ONLY === 'farm') try {
+  const farm = await runFarm();
   console.log(`game     open the page to an interactive login screen:       ${farm.toLoginMs} ms`);
   console.log(`game     the whole farm, update + draw calls per frame:      ${fmt(farm.frame)}`);
   console.log(`game     a busy farm seen on the square, per frame:          ${fmt(farm.busy)}`);
+  for (const line of farmReport(farm.farm)) console.log(line);
 } catch (e) {
   console.log(`game benchmark skipped: ${e.message}`);
-}
-
-if (chrome) {
-  // The page's own time: update plus the canvas calls. Rasterising is the browser's
-  // (on the GPU where there is one; in software on this machine, shown above). The
-  // floor is what the browser alone takes for the same calls, so on a busy machine the
-  // engine's own share is the difference.
-  const ms = chrome.update_and_submit.medianMs;
-  const own = ms - chrome.floor_submit.medianMs;
-  console.log(`engine's own share: ${own.toFixed(3)} ms per frame (update + draw calls minus the bare calls)`);
-  console.log(`goal: under ${GOAL_MS} ms per frame (update + draw calls) in Chromium: ${ms < GOAL_MS ? 'met' : 'missed'} (${ms.toFixed(3)} ms median)`);
-}
-if (farm) {
-  const ms = farm.frame.medianMs;
-  console.log(`goal: the whole farm under ${GOAL_MS} ms per frame in Chromium: ${ms < GOAL_MS ? 'met' : 'missed'} (${ms.toFixed(3)} ms median)`);
 }

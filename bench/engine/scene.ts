@@ -1,6 +1,6 @@
 // The benchmark scene: 2,000 nodes, half sprites and half labels, each moved every frame.
-import { Color, Component, Director, Label, Node, Scene, Sprite, SpriteFrame, createCanvasNode, type ImageLike } from '../../src/engine';
-
+import { Color, Component, Director, Label, Node, Scene, Sprite, SpriteFrame, createCanvasNode, packFrame, type ImageLike } from '../../src/engine';
+import { labelText } from './sprite';
 
 export const NODE_COUNT = 2000;
 
@@ -14,8 +14,8 @@ class Bob extends Component {
   }
 }
 
-/** A repeatable spread of positions over the design area. */
-function spread(i: number): [number, number] {
+/** A repeatable spread of positions over the design area (from its centre). */
+export function spread(i: number): [number, number] {
   const x = ((i * 7919) % 1000) / 1000;
   const y = ((i * 104729) % 997) / 997;
   return [x * 1000 - 500, y * 2200 - 1100];
@@ -25,8 +25,8 @@ export function buildBenchScene(director: Director, image: ImageLike | null, onl
   const scene = new Scene('bench');
   const canvas = createCanvasNode();
   scene.addChild(canvas);
-  const frame = new SpriteFrame(image ? { image } : { width: 64, height: 64 });
-  const names = ['小麦', '玉米', '胡萝卜', '草莓', '番茄', '面包', '蛋糕', '果汁'];
+  // Laid out on the atlas where it is made, as the game's pictures are.
+  const frame = packFrame(new SpriteFrame(image ? { image } : { width: 64, height: 64 }));
   for (let i = 0; i < NODE_COUNT; i++) {
     const n = new Node(`n${i}`);
     const [x, y] = spread(i);
@@ -36,7 +36,7 @@ export function buildBenchScene(director: Director, image: ImageLike | null, onl
     } else {
       const l = n.addComponent(Label);
       l.fontSize = 28;
-      l.string = `${names[i % names.length]} x${i % 97}`;
+      l.string = labelText(i);
       n.color = new Color(40, 60, 30);
     }
     const bob = n.addComponent(Bob);
