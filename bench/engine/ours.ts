@@ -20,7 +20,8 @@ export async function runOurs(canvas: HTMLCanvasElement, kind: 'canvas' | 'webgl
   const dt = 1 / 60;
   const step = () => director.tick(dt);
   const timing = await measureFrames(step);
-  const heap = await heapGrowth(step);
+  // ?noheap skips the 3,000 frames of the heap count (for quick comparisons).
+  const heap = new URLSearchParams(location.search).has('noheap') ? null : await heapGrowth(step);
   return {
     ...timing,
     nodes: NODE_COUNT,

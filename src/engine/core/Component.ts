@@ -13,6 +13,8 @@ import { REPEAT_FOREVER, Timers, type TimerFn } from './Timers';
 export class Component {
   node!: Node;
 
+  /** @internal Whether it draws its node (a `RenderComponent`): the walk reads this, not the class chain. */
+  readonly _draws: boolean = false;
   /** @internal */ _enabled = true;
   /** @internal */ _enabledInHierarchy = false;
   /** @internal */ _loaded = false;

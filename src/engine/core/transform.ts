@@ -38,8 +38,21 @@ export function localMatrix(n: Node): Affine {
 export function worldMatrix(n: Node): Affine {
   if (!n._worldDirty) return n._world;
   const local = localMatrix(n);
-  if (n._parent) Affine.multiply(worldMatrix(n._parent), local, n._world);
-  else n._world.copyFrom(local);
+  const parent = n._parent;
+  if (!parent) n._world.copyFrom(local);
+  else {
+    const p = worldMatrix(parent);
+    const w = n._world;
+    if (p.b === 0 && p.c === 0 && local.b === 0 && local.c === 0) {
+      // Moved and scaled only, as most nodes are: no full product.
+      w.a = p.a * local.a;
+      w.b = 0;
+      w.c = 0;
+      w.d = p.d * local.d;
+      w.tx = p.a * local.tx + p.tx;
+      w.ty = p.d * local.ty + p.ty;
+    } else Affine.multiply(p, local, w);
+  }
   n._worldDirty = false;
   return n._world;
 }

@@ -8,4 +8,5 @@ export abstract class RenderComponent extends Component {
   afterChildren?(target: DrawTarget): void;
   /** Whether the drawing may reach outside the node's content box (then it is never culled). */
   overflows = false;
+  override readonly _draws = true;
 }

@@ -1,7 +1,7 @@
 import { worldMatrix } from '../core/transform';
 import type { Node } from '../core/Node';
 import type { Affine } from '../math/Affine';
-import { RenderComponent } from './RenderComponent';
+import type { RenderComponent } from './RenderComponent';
 import type { DrawTarget, RenderStats } from './Renderer';
 
 /** The part of the world that is on screen, in design units. */
@@ -41,8 +41,9 @@ export function walkNode(node: Node, parentAlpha: number, sink: WalkSink, view: 
   if (comps.length > 0) {
     const m = worldMatrix(node);
     for (let i = 0; i < comps.length; i++) {
-      const c = comps[i];
-      if (!(c instanceof RenderComponent) || !c._enabledInHierarchy) continue;
+      const comp = comps[i]!;
+      if (!comp._draws || !comp._enabledInHierarchy) continue;
+      const c = comp as RenderComponent;
       if (!c.overflows && !onScreen(node, m, view)) {
         stats.culled++;
         continue;
@@ -69,6 +70,16 @@ function onScreen(n: Node, m: Affine, v: ViewRect): boolean {
   const y0 = -n._anchorY * n._height;
   const x1 = x0 + n._width;
   const y1 = y0 + n._height;
+  if (m.b === 0 && m.c === 0) {
+    // Moved and scaled only: two corners give the box.
+    let ax = m.a * x0 + m.tx;
+    let bx = m.a * x1 + m.tx;
+    if (ax > bx) [ax, bx] = [bx, ax];
+    let ay = m.d * y0 + m.ty;
+    let by = m.d * y1 + m.ty;
+    if (ay > by) [ay, by] = [by, ay];
+    return bx >= v.x && ax <= v.x + v.width && by >= v.y && ay <= v.y + v.height;
+  }
   let minX = m.applyX(x0, y0);
   let maxX = minX;
   let minY = m.applyY(x0, y0);
