@@ -30,15 +30,15 @@ export class PictureAtlas {
   private readonly placed = new WeakMap<ImageLike, Packed>();
   private readonly spot = { x: 0, y: 0 };
 
-  /**
-   * Gives the frame a place on a page (once per image: frames of one image share it).
-   * Returns false for a frame without an image or one too large for a page.
-   */
   /** Pages in use so far. */
   get pageCount(): number {
     return this.packers.length;
   }
 
+  /**
+   * Gives the frame a place on a page (once per image: frames of one image share it).
+   * Returns false for a frame without an image or one too large for a page.
+   */
   pack(frame: SpriteFrame): boolean {
     if (frame.atlas) return true;
     const img = frame.image;
