@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { writeFileSync } from 'node:fs';
 import { food } from '../src/config/separate/artics/food';
 import type { Picture } from '../src/engine/debug/DebugBridge';
+import { guideSteps } from '../src/game/scene/guide/guideSteps';
 import { expect, test } from './fixtures/test';
 import { advance, clickNode, onBridge } from './helpers/game';
 import { enterFarm, play, shown } from './helpers/farm';
@@ -123,5 +124,21 @@ test.describe('renderers', () => {
     await play(page, 1);
     expect(await shown(page, 'Canvas/GameUI/depositePage')).toBe(true);
     await sameInBoth(page, 'warehouse-after-fallback');
+  });
+
+  test('the beginner\'s guide in WebGL: its darkening with the talk, then its window over the control it asks for and the tapping hand, as Canvas 2D draws them', async ({ page }) => {
+    await enterFarm(page, { path: '/?guide&renderer=webgl' });
+    await play(page, 0.5);
+    expect(await page.evaluate(() => window.__game!.visible('Canvas/GameGuide'))).toBe(true);
+    await sameInBoth(page, 'guide-talk');
+    // The talks answered, the first step that asks for a click opens its window.
+    const steps = guideSteps([]);
+    for (let i = 0; steps[i]!.type === 'talk'; i++) {
+      await clickNode(page, 'Canvas/GameGuide/dialog/btn');
+      await play(page, 0.5);
+    }
+    await play(page, 0.5);
+    expect(await page.evaluate(() => window.__game!.visible('Canvas/GameGuide/dialog'))).toBe(false);
+    await sameInBoth(page, 'guide-window');
   });
 });
