@@ -114,8 +114,10 @@ export function mergeRuns(runs) {
       continue;
     }
     const col = (k) => ({ medianMs: mid(ok.map((r) => r[k].medianMs)), p95Ms: mid(ok.map((r) => r[k].p95Ms)), frames: ok[0][k].frames });
+    merged[run] = { ...ok[0], mainThread: col('mainThread'), frame: col('frame'), runs: ok.length };
+    // The worst run's heap growth, for the contestants that count it.
     const heaps = ok.map((r) => r.heapGrowthBytesPerFrame).filter((h) => typeof h === 'number');
-    merged[run] = { ...ok[0], mainThread: col('mainThread'), frame: col('frame'), heapGrowthBytesPerFrame: heaps.length ? Math.max(...heaps) : ok[0].heapGrowthBytesPerFrame, runs: ok.length };
+    if (heaps.length) merged[run].heapGrowthBytesPerFrame = Math.max(...heaps);
   }
   return merged;
 }
