@@ -675,33 +675,7 @@ export class WebGLRenderer implements Renderer, WalkSink {
     const sp = Math.min(rp, Math.round(hole.soft * scale));
     const s = this.bakedWindow(rp, sp);
     if (!s) return;
-    const tex = this.pages.tex!;
-    const k = 65535 / ATLAS_PAGE_SIZE;
-    const ua = Math.round(s.slot.x * k);
-    const um = Math.round((s.slot.x + rp) * k);
-    const ub = Math.round((s.slot.x + rp * 2) * k);
-    const va = Math.round(s.slot.y * k);
-    const vm = Math.round((s.slot.y + rp) * k);
-    const vb = Math.round((s.slot.y + rp * 2) * k);
-    const L = s.slot.layer;
-    const top = -(hy + hh);
-    const bottom = -hy;
-    const x1 = hx + rr;
-    const x2 = hx + hw - rr;
-    const y1 = top + rr;
-    const y2 = bottom - rr;
-    this.local(tex, L, hx, top, x1, y1, ua, va, um, vm, c);
-    this.local(tex, L, x2, top, hx + hw, y1, um, va, ub, vm, c);
-    this.local(tex, L, hx, y2, x1, bottom, ua, vm, um, vb, c);
-    this.local(tex, L, x2, y2, hx + hw, bottom, um, vm, ub, vb, c);
-    if (x2 > x1) {
-      this.local(tex, L, x1, top, x2, y1, um, va, um, vm, c);
-      this.local(tex, L, x1, y2, x2, bottom, um, vm, um, vb, c);
-    }
-    if (y2 > y1) {
-      this.local(tex, L, hx, y1, x1, y2, ua, vm, um, vm, c);
-      this.local(tex, L, x2, y1, hx + hw, y2, um, vm, ub, vm, c);
-    }
+    this.ninePieces(s, rp, rr, hx, hy, hw, hh, c, true);
   }
 
   fillEllipse(cx: number, cy: number, rx: number, ry: number, color: Color): void {
@@ -753,7 +727,15 @@ export class WebGLRenderer implements Renderer, WalkSink {
       this.solid(x, y, x + w, y + h, c);
       return;
     }
-    // Nine pieces: the four corners are the disc's quarters, the rest is solid.
+    this.ninePieces(s, rp, rr, x, y, w, h, c, false);
+  }
+
+  /**
+   * A box of nine pieces from a baked square of 2·rp pixels whose quarters are the corners. A
+   * window stretches the square's middle lines along its sides and leaves its middle clear; a
+   * round rectangle fills sides and middle solid.
+   */
+  private ninePieces(s: BakedShape, rp: number, rr: number, x: number, y: number, w: number, h: number, c: number, window: boolean): void {
     const tex = this.pages.tex!;
     const k = 65535 / ATLAS_PAGE_SIZE;
     const ua = Math.round(s.slot.x * k);
@@ -774,10 +756,22 @@ export class WebGLRenderer implements Renderer, WalkSink {
     this.local(tex, L, x, y2, x1, bottom, ua, vm, um, vb, c);
     this.local(tex, L, x2, y2, x + w, bottom, um, vm, ub, vb, c);
     if (x2 > x1) {
-      this.local(tex, 0, x1, top, x2, y1, WHITE_UV, WHITE_UV, WHITE_UV, WHITE_UV, c);
-      this.local(tex, 0, x1, y2, x2, bottom, WHITE_UV, WHITE_UV, WHITE_UV, WHITE_UV, c);
+      if (window) {
+        this.local(tex, L, x1, top, x2, y1, um, va, um, vm, c);
+        this.local(tex, L, x1, y2, x2, bottom, um, vm, um, vb, c);
+      } else {
+        this.local(tex, 0, x1, top, x2, y1, WHITE_UV, WHITE_UV, WHITE_UV, WHITE_UV, c);
+        this.local(tex, 0, x1, y2, x2, bottom, WHITE_UV, WHITE_UV, WHITE_UV, WHITE_UV, c);
+      }
     }
-    if (y2 > y1) this.local(tex, 0, x, y1, x + w, y2, WHITE_UV, WHITE_UV, WHITE_UV, WHITE_UV, c);
+    if (y2 > y1) {
+      if (window) {
+        this.local(tex, L, x, y1, x1, y2, ua, vm, um, vm, c);
+        this.local(tex, L, x2, y1, x + w, y2, um, vm, ub, vm, c);
+      } else {
+        this.local(tex, 0, x, y1, x + w, y2, WHITE_UV, WHITE_UV, WHITE_UV, WHITE_UV, c);
+      }
+    }
   }
 
   // ---- clips -------------------------------------------------------------------------
