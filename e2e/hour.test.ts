@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/test';
 import { clickNode } from './helpers/game';
-import { enterFarm, pagesAsked, play } from './helpers/farm';
+import { enterFarm, nodeCount, pagesAsked, play } from './helpers/farm';
 import { BUILD, closeOpenPages } from './helpers/scene';
 
 /** What a player clicks on a young farm: the buildings, the plots to buy or sow, the HUD's buttons. */
@@ -36,17 +36,6 @@ async function bringIntoView(page: Page, path: string): Promise<void> {
   const at = await y();
   expect(at > 140 && at < 1020, `${path} brought into view (at ${at})`).toBe(true);
 }
-
-const nodeCount = (page: Page) =>
-  page.evaluate(() => {
-    let n = 0;
-    const walk = (t: { children: unknown[] }) => {
-      n += 1;
-      for (const c of t.children) walk(c as { children: unknown[] });
-    };
-    walk(window.__game!.tree('')!);
-    return n;
-  });
 
 test('an hour of play through every building\'s page raises no error, settles and saves what it plays', async ({ page }) => {
   test.setTimeout(600_000);

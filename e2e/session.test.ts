@@ -1,21 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/test';
 import { advance, clickNode } from './helpers/game';
-import { enterFarm, play } from './helpers/farm';
+import { enterFarm, nodeCount, play } from './helpers/farm';
 
 const UI = 'Canvas/GameUI';
 const FIELDS = 'Canvas/GameCT/map/build/bud_land/fields';
-
-const nodeCount = (page: Page) =>
-  page.evaluate(() => {
-    let n = 0;
-    const walk = (t: { children: unknown[] }) => {
-      n += 1;
-      for (const c of t.children) walk(c as { children: unknown[] });
-    };
-    walk(window.__game!.tree('')!);
-    return n;
-  });
 
 async function swipeFields(page: Page): Promise<void> {
   const from = await page.evaluate((p) => window.__game!.center(p), `${FIELDS}/0`);

@@ -99,3 +99,15 @@ export async function scrollToShow(page: Page, path: string): Promise<void> {
     if (Math.abs(await offset()) > Math.abs(before)) sign = -sign;
   }
 }
+
+/** How many nodes the whole scene tree holds. */
+export const nodeCount = (page: Page) =>
+  page.evaluate(() => {
+    let n = 0;
+    const walk = (t: { children: unknown[] }) => {
+      n += 1;
+      for (const c of t.children) walk(c as { children: unknown[] });
+    };
+    walk(window.__game!.tree('')!);
+    return n;
+  });
